@@ -1,0 +1,22 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    rules: { 'react-hooks/exhaustive-deps': 'error' },
+  },
+  {
+    // Expo's config registers the TypeScript plugin only for TS files.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/consistent-type-imports': 'error' },
+  },
+  {
+    // jest.mock factories are hoisted above imports and must load modules with require().
+    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'import/first': 'off' },
+  },
+  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*'] },
+]);

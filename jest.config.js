@@ -1,0 +1,19 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/afterEnv.ts'],
+  // jest-expo's transform only matches .js/.jsx/.ts/.tsx; msw's dependency rettime ships only .mjs
+  transform: { '\\.mjs$': 'babel-jest' },
+  // jest-expo's list plus packages that ship untranspiled ESM
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|rettime|until-async|@open-draft|react-redux|@reduxjs|immer|reselect|uuid|storybook|@storybook))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  moduleNameMapper: {
+    // the react-native test environment resolves with the "react-native" export condition, which msw/node maps to null
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+};

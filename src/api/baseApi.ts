@@ -1,0 +1,96 @@
+import {
+  createApi,
+  fetchBaseQuery,
+  type BaseQueryFn,
+  type FetchArgs,
+  type FetchBaseQueryError,
+} from '@reduxjs/toolkit/query/react';
+import { Mutex } from 'async-mutex';
+
+import { APP_BUILD_NUMBER, getBaseUrl } from '../app/environment';
+import * as identity from '../app/identity';
+import { PERSIST_KEYS } from '../state/persistence';
+import { clearUserSession } from '../state/signOut';
+
+// Read once: every request of a run goes to one backend.
+const baseUrl = getBaseUrl();
+
+async function accessTokenOrNothing(): Promise<string | undefined> {
+  try {
+    return (await identity.getCurrentSession()).accessToken;
+  } catch {
+    // Nobody signed in, or the refresh failed: send without a token and let the backend decide.
+    return undefined;
+  }
+}
+
+const rawBaseQuery = fetchBaseQuery({
+  baseUrl,
+  credentials: 'include',
+  prepareHeaders: async (headers) => {
+    if (APP_BUILD_NUMBER) headers.set('X-Mobile-App-Build-Number', APP_BUILD_NUMBER);
+    const token = await accessTokenOrNothing();
+    if (token) headers.set('authorization', `Bearer ${token}`);
+    return headers;
+  },
+});
+
+type AppBaseQuery = BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError>;
+type QueryApi = Parameters<AppBaseQuery>[1];
+type QueryResult = Awaited<ReturnType<AppBaseQuery>>;
+
+// The one lock of the app: at most one call re-authenticates at a time.
+const reauthLock = new Mutex();
+
+const isUnauthorized = (result: QueryResult) => result.error?.status === 401;
+
+/** Signs the user out after a 401 that re-authentication could not mend. Never throws. */
+export function forcedSignOut(dispatch: QueryApi['dispatch']): Promise<void> {
+  return clearUserSession(dispatch, {
+    removeKeys: [PERSIST_KEYS.root, PERSIST_KEYS.auth, PERSIST_KEYS.user],
+    flush: false,
+    // Deferred: emptying the cache aborts running queries, the call that led here among them,
+    // and that call's caller must still get its 401.
+    resetRequestCache: () => {
+      setTimeout(() => dispatch(baseApi.util.resetApiState()), 0);
+    },
+  });
+}
+
+export const baseQueryWithReauth: AppBaseQuery = async (args, api, extraOptions) => {
+  await reauthLock.waitForUnlock();
+  const result = await rawBaseQuery(args, api, extraOptions);
+  if (!isUnauthorized(result)) return result;
+
+  if (reauthLock.isLocked()) {
+    // Another call is re-authenticating: send once more when it is done, whatever comes back.
+    await reauthLock.waitForUnlock();
+    return rawBaseQuery(args, api, extraOptions);
+  }
+
+  const release = await reauthLock.acquire();
+  try {
+    let session: identity.IdentitySession;
+    try {
+      session = await identity.getCurrentSession();
+    } catch {
+      void forcedSignOut(api.dispatch);
+      return result;
+    }
+    if (!session.isValid) {
+      await forcedSignOut(api.dispatch);
+      return result;
+    }
+    const retried = await rawBaseQuery(args, api, extraOptions);
+    if (isUnauthorized(retried)) await forcedSignOut(api.dispatch);
+    return retried;
+  } finally {
+    release();
+  }
+};
+
+export const baseApi = createApi({
+  reducerPath: 'baseApiReducer',
+  baseQuery: baseQueryWithReauth,
+  endpoints: () => ({}),
+});

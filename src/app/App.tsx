@@ -1,0 +1,79 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { StripeProvider } from '@stripe/stripe-react-native';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PersistGate } from 'redux-persist/integration/react';
+import { Provider } from 'react-redux';
+import { ThemeProvider } from 'styled-components/native';
+
+import { ActivityIndicator } from '../components/ActivityIndicator/ActivityIndicator';
+import { ToastHost } from '../components/NotificationToast/ToastHost';
+import { persistor, store } from '../state/store';
+import { ChargingSessionDurationsProvider } from './ChargingSessionDurationsProvider';
+import { getStripeKey } from './environment';
+import { URBANIST_FACES } from './fonts';
+import { log } from './logger';
+import { RootStack } from './navigation/RootStack';
+import { defaultTheme } from './theme/defaultTheme';
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: '#fff' },
+};
+
+function keepSplash() {
+  SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
+    log.error('Keeping the splash screen failed', error),
+  );
+}
+
+function hideSplash() {
+  SplashScreen.hideAsync().catch((error: unknown) =>
+    log.error('Hiding the splash screen failed', error),
+  );
+}
+
+keepSplash();
+
+export function App() {
+  const [fontsLoaded, fontError] = useFonts(URBANIST_FACES);
+  // A face that fails to load must not keep the splash up forever: go on with the system font.
+  const ready = fontsLoaded || fontError !== null;
+
+  useEffect(() => {
+    if (fontError) log.error('Loading the Urbanist faces failed', fontError.message);
+  }, [fontError]);
+
+  useEffect(() => {
+    if (ready) hideSplash();
+  }, [ready]);
+
+  if (!ready) return null;
+
+  return (
+    <SafeAreaProvider onLayout={hideSplash}>
+      <ThemeProvider theme={defaultTheme}>
+        <StripeProvider publishableKey={getStripeKey()}>
+          <Provider store={store}>
+            <PersistGate loading={<ActivityIndicator isLoading />} persistor={persistor}>
+              <RootSiblingParent>
+                {/* Edge-to-edge is the default: the app draws under a translucent status bar. */}
+                <StatusBar style="dark" animated />
+                <ChargingSessionDurationsProvider>
+                  <NavigationContainer theme={navigationTheme}>
+                    <RootStack />
+                  </NavigationContainer>
+                </ChargingSessionDurationsProvider>
+              </RootSiblingParent>
+            </PersistGate>
+          </Provider>
+        </StripeProvider>
+        <ToastHost />
+      </ThemeProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,51 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { persistReducer, persistStore } from 'redux-persist';
+
+import { baseApi } from '../api/baseApi';
+import { chargerSlice } from './chargerSlice';
+import { cpoSlice } from './cpoSlice';
+import { mapFilterSlice, type MapFilter } from './mapFilterSlice';
+import { onboardingSlice, type OnboardingState } from './onboardingSlice';
+import { rootPersistConfig, slicePersistConfig } from './persistence';
+import { registerSlice } from './registerSlice';
+import { userSlice, type UserState } from './userSlice';
+
+/** `timeout`: how long restoring waits for the storage before opening with initial state. */
+const buildRootReducer = (timeout?: number) =>
+  combineReducers({
+    [baseApi.reducerPath]: baseApi.reducer,
+    user: persistReducer(slicePersistConfig<UserState>('user', timeout), userSlice.reducer),
+    onboarding: persistReducer(
+      slicePersistConfig<OnboardingState>('onboarding', timeout),
+      onboardingSlice.reducer,
+    ),
+    mapFilter: persistReducer(
+      slicePersistConfig<MapFilter>('mapFilter', timeout),
+      mapFilterSlice.reducer,
+    ),
+    charger: chargerSlice.reducer,
+    register: registerSlice.reducer,
+    cpo: cpoSlice.reducer,
+  });
+
+/** Builds a store; the app makes one at load, tests make their own. */
+export function createAppStore(options: { persistTimeout?: number } = {}) {
+  const timeout = options.persistTimeout;
+  const rootReducer = buildRootReducer(timeout);
+  const reducer = persistReducer(
+    rootPersistConfig<ReturnType<typeof rootReducer>>(timeout),
+    rootReducer,
+  );
+  const appStore = configureStore({
+    reducer,
+    // redux-persist's actions carry functions, and the cache holds large records: both checks off.
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(baseApi.middleware),
+  });
+  const appPersistor = persistStore(appStore);
+  return { store: appStore, persistor: appPersistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type RootState = ReturnType<ReturnType<typeof buildRootReducer>>;
+export type AppDispatch = AppStore['dispatch'];
