@@ -1,0 +1,61 @@
+import type {
+  BaseQueryApi,
+  BaseQueryMeta,
+  FetchArgs,
+  FetchBaseQueryError,
+  QueryReturnValue,
+} from '@reduxjs/toolkit/query/react';
+
+import type { baseQueryWithReauth } from './baseApi';
+import { UnsafePathSegmentError } from './urlEncoding';
+
+type Meta = BaseQueryMeta<typeof baseQueryWithReauth>;
+type Result<T> = QueryReturnValue<T, FetchBaseQueryError, Meta>;
+type SendRequest = (args: string | FetchArgs) => Result<unknown> | PromiseLike<Result<unknown>>;
+
+/** The error of a request that was never sent because its URL could not be built safely. */
+export function refusedRequestError(message: string): FetchBaseQueryError {
+  return { status: 'CUSTOM_ERROR', error: message, data: { message } };
+}
+
+/**
+ * A `queryFn` for requests whose URL carries data. `build` puts the data in through
+ * `segment`/`queryString`; when it refuses a value the call ends with a refusal error instead
+ * of a request, as any other failed call does (no throw, no console noise from the cache).
+ */
+export function guardedQuery<T, Arg>(
+  build: (arg: Arg) => string | FetchArgs,
+  {
+    transform = (raw) => raw as T,
+    refusal = 'This request cannot be sent',
+  }: { transform?: (raw: unknown) => T; refusal?: string } = {},
+) {
+  return async (
+    arg: Arg,
+    _api: BaseQueryApi,
+    _extraOptions: unknown,
+    send: SendRequest,
+  ): Promise<Result<T>> => {
+    let request: string | FetchArgs;
+    try {
+      request = build(arg);
+    } catch (error) {
+      if (error instanceof UnsafePathSegmentError) return { error: refusedRequestError(refusal) };
+      throw error;
+    }
+    const result = await send(request);
+    if (result.error !== undefined) return { error: result.error, meta: result.meta };
+    return { data: transform(result.data), meta: result.meta };
+  };
+}
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The records of a list the backend may leave out, send as null, or fill with junk. */
+export function recordsOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}
+
+/** The member of an answer that should be an object; an empty one when it is not. */
+export const objectOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
