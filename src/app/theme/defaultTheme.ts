@@ -1,10 +1,14 @@
-// Stand-in until the brand themes land: the three colours the frame needs.
-export const defaultTheme = {
-  colors: {
-    primary: '#89DC65',
-    shade500: '#505E73',
-    shade600: '#091F40',
-  },
-};
+import { setting } from '../settings';
+import { lumacrestTheme } from './lumacrestTheme';
+import { tarnixTheme } from './tarnixTheme';
+import type { AppTheme } from './types';
 
-export type AppTheme = typeof defaultTheme;
+/** The theme of a brand setting: exactly "lumacrest" picks Lumacrest; empty or any other text, Tarnix. */
+export function themeForBrand(brand: string): AppTheme {
+  return brand === 'lumacrest' ? lumacrestTheme : tarnixTheme;
+}
+
+/** The theme the app and the catalog hand to the theme provider: the brand of the build. */
+export const defaultTheme: AppTheme = themeForBrand(setting('APP_BRAND'));
+
+export type { AppTheme } from './types';

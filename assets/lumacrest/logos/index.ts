@@ -1,0 +1,6 @@
+import type { BrandLogos } from '../../../src/app/theme/types';
+import LogoLong from '../../tarnix/logos/LogoLong';
+import LumacrestLogoIcon from './LumacrestLogoIcon';
+
+// Both brands draw the same product wordmark.
+export const lumacrestLogos: BrandLogos = { LogoIcon: LumacrestLogoIcon, LogoLong };

@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import {
+  Container,
+  ContainerOuter,
+  ErrorText,
+  InputCustom,
+  Label,
+  LeftIconSlot,
+  Outer,
+  RightIconSlot,
+} from './styles';
+
+export { Container, ContainerOuter, InputCustom } from './styles';
+
+export type InputProps = TextInputProps & {
+  /** Caption above the box; empty shows none. */
+  label?: string;
+  /** Element before the text, 10 units from it. */
+  leftIcon?: ReactNode;
+  /** Element in a 40-wide slot at the right end (an eye toggle, a clear button). */
+  rightIcon?: ReactNode;
+  /** Red line under the box; empty shows none. */
+  error?: string;
+  /** Style of the outer box, which is always full width. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * The labelled single-line input of every form. Controlled: the caller owns `value` and gets each
+ * change through `onChangeText`; every other prop goes to the text field.
+ */
+export function Input({ label, leftIcon, rightIcon, error, style, ...fieldProps }: InputProps) {
+  const { colors } = useTheme();
+  return (
+    <Outer style={style}>
+      {label ? <Label typography="caption2">{label}</Label> : null}
+      <ContainerOuter>
+        <Container>
+          {leftIcon ? <LeftIconSlot>{leftIcon}</LeftIconSlot> : null}
+          <InputCustom
+            autoCorrect={false}
+            accessibilityLabel={label || undefined}
+            placeholderTextColor={colors.shade700}
+            cursorColor={colors.shade600}
+            selectionColor={colors.shade600}
+            maxFontSizeMultiplier={1}
+            {...fieldProps}
+          />
+          {rightIcon ? <RightIconSlot>{rightIcon}</RightIconSlot> : null}
+        </Container>
+      </ContainerOuter>
+      {error ? <ErrorText>{error}</ErrorText> : null}
+    </Outer>
+  );
+}
