@@ -13,7 +13,7 @@ import { ThemeProvider } from 'styled-components/native';
 import { ActivityIndicator } from '../components/ActivityIndicator/ActivityIndicator';
 import { ToastHost } from '../components/NotificationToast/ToastHost';
 import { persistor, store } from '../state/store';
-import { ChargingSessionDurationsProvider } from './ChargingSessionDurationsProvider';
+import { ChargingSessionDurationsProvider } from './sessionMonitor/ChargingSessionDurationsProvider';
 import { getStripeKey } from './environment';
 import { URBANIST_FACES } from './fonts';
 import { log } from './logger';

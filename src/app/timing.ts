@@ -29,3 +29,6 @@ export const AUTOCOMPLETE_PICK_DELAY_MS = 500;
 
 /** The seconds step of a countdown clock. */
 export const COUNTDOWN_UPDATE_INTERVAL_SECONDS = 1;
+
+/** Characters of an e-mail verification or password-reset code. */
+export const VERIFICATION_CODE_LENGTH = 6;

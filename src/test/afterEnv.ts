@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { fakeIdentity } from './fakeIdentity';
 import { server, unhandledRequests } from './server';
 import { cleanupTestStores } from './renderWithProviders';
@@ -10,7 +12,11 @@ beforeAll(() =>
   }),
 );
 
-beforeEach(() => fakeIdentity.reset());
+// Each test starts on an empty phone: the storage mock is shared by every store of a file.
+beforeEach(async () => {
+  fakeIdentity.reset();
+  await AsyncStorage.clear();
+});
 
 afterEach(() => {
   server.resetHandlers();

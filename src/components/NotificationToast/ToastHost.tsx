@@ -1,6 +1,20 @@
 import Toast from 'react-native-toast-message';
 
-// Stand-in until the app's own toast renderers land.
+import { TOAST_TOP_OFFSET } from '../../app/toast';
+import { TOAST_VISIBILITY_MS } from '../../app/timing';
+import { toastConfig } from './ToastUI';
+
+/**
+ * The one toast host of the app, mounted last inside the theme provider so toasts draw above
+ * every screen and take the theme's colours.
+ */
 export function ToastHost() {
-  return <Toast />;
+  return (
+    <Toast
+      config={toastConfig}
+      position="top"
+      topOffset={TOAST_TOP_OFFSET}
+      visibilityTime={TOAST_VISIBILITY_MS}
+    />
+  );
 }

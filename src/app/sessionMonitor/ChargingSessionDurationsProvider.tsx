@@ -1,0 +1,69 @@
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+
+import { useGetCurrentSessionQuery, type CurrentSessions } from '../../api/charging';
+import { useAppSelector } from '../../state/hooks';
+import { userState } from '../../state/userSlice';
+import { ONGOING_SESSIONS_POLL_MS, SESSION_DURATIONS_TICK_MS } from '../timing';
+import {
+  deriveSessionDurations,
+  type SessionDurations,
+  type SessionDurationsMap,
+} from './sessionDurations';
+
+export type { SessionDurations, SessionDurationsMap } from './sessionDurations';
+
+/** Every ongoing session's timers, or undefined while no session is ongoing. Readers must not change it. */
+export const SessionDurationsContext = createContext<SessionDurationsMap | undefined>(undefined);
+
+/**
+ * Polls the signed-in user's ongoing sessions and, once a second, derives their timers from the
+ * latest successful answer. Nothing is requested while no user is signed in.
+ */
+export function useDurations(pollingInterval: number = ONGOING_SESSIONS_POLL_MS) {
+  const userId = useAppSelector((state) => userState(state).currentUser?.id);
+  const signedIn = Boolean(userId);
+  const { data } = useGetCurrentSessionQuery(undefined, { skip: !signedIn, pollingInterval });
+
+  // The tick reads the answer through a ref, so a new answer never restarts the timer.
+  const latestAnswer = useRef<CurrentSessions | undefined>(undefined);
+  useEffect(() => {
+    latestAnswer.current = signedIn ? data : undefined;
+  }, [signedIn, data]);
+
+  const [durations, setDurations] = useState<SessionDurationsMap | undefined>(undefined);
+  useEffect(() => {
+    const tick = setInterval(() => {
+      // With no session the value stays undefined, so readers do not redraw every second for nothing.
+      setDurations(deriveSessionDurations(latestAnswer.current, Date.now()));
+    }, SESSION_DURATIONS_TICK_MS);
+    return () => clearInterval(tick);
+  }, []);
+
+  return durations;
+}
+
+/**
+ * The ongoing-session monitor. Its children are passed through untouched, so the one-second tick
+ * redraws only the components that read the monitor.
+ */
+export function ChargingSessionDurationsProvider({ children }: { children: ReactNode }) {
+  const durations = useDurations();
+  return (
+    <SessionDurationsContext.Provider value={durations}>
+      {children}
+    </SessionDurationsContext.Provider>
+  );
+}
+
+/** Every ongoing session by id in the server's order, or undefined when none is ongoing. */
+export function useAllChargingSessions(): SessionDurationsMap | undefined {
+  return useContext(SessionDurationsContext);
+}
+
+/** The timers of one ongoing session, or undefined for an empty id or a session not ongoing. */
+export function useChargingSession(
+  sessionId: string | null | undefined,
+): SessionDurations | undefined {
+  const durations = useAllChargingSessions();
+  return sessionId ? durations?.get(sessionId) : undefined;
+}
