@@ -1,4 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -20,6 +23,18 @@ export function createTestStore(): TestStore {
   return made;
 }
 
+/** Resolves once the store has read its stored copies, so later dispatches are not overwritten. */
+export function whenRestored({ persistor }: TestStore): Promise<void> {
+  return new Promise((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const unsubscribe = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
 export function cleanupTestStores(): void {
   for (const { store, persistor } of liveStores.splice(0)) {
     store.dispatch(baseApi.util.resetApiState());
@@ -31,6 +46,8 @@ type Options = RenderOptions & {
   store?: TestStore;
   /** Wrap in a navigation container (on by default); screens under test bring their navigator. */
   withNavigation?: boolean;
+  /** A ref (from `createNavigationContainerRef()`) to read or drive the navigation state. */
+  navigationRef?: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
 };
 
 const metrics = {
@@ -41,11 +58,16 @@ const metrics = {
 /** Renders with the store, theme, safe area and navigation the app gives every screen. */
 export function renderWithProviders(
   ui: ReactElement,
-  { store: made = createTestStore(), withNavigation = true, ...options }: Options = {},
+  {
+    store: made = createTestStore(),
+    withNavigation = true,
+    navigationRef,
+    ...options
+  }: Options = {},
 ) {
   function Wrapper({ children }: { children: ReactNode }) {
     const content = withNavigation ? (
-      <NavigationContainer>{children}</NavigationContainer>
+      <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
     ) : (
       children
     );

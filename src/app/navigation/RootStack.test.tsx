@@ -1,0 +1,126 @@
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { resetUserState, updateCurrentUser } from '../../state/userSlice';
+import {
+  expectScreen,
+  renderRootStack,
+  rootState,
+  shownRoute,
+  stackRoutes,
+} from '../../test/renderRootStack';
+
+const ACCOUNT_ROUTES = [
+  'SelectCountryCode',
+  'SuccessScreen',
+  'ResetPassword',
+  'EnterCode',
+  'CreatePassword',
+  'CreatePasswordCognito',
+];
+
+const expectSplash = () =>
+  waitFor(() =>
+    expect(screen.getByRole('button', { name: 'Create New Account' })).toBeOnTheScreen(),
+  );
+
+describe('RootStack', () => {
+  it('shows only the first-run carousel on a first start, then the signed-out table', async () => {
+    const { store, navigationRef } = await renderRootStack({ firstStart: true });
+    await expectScreen('Onboarding');
+    expect(rootState(navigationRef).routeNames).toEqual(['Onboarding', ...ACCOUNT_ROUTES]);
+
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Get Started' }));
+    await expectSplash();
+    expect(store.getState().onboarding.isTheFirstTimeLoading).toBe(false);
+    expect(stackRoutes(navigationRef)).toEqual(['SplashScreen']);
+    expect(rootState(navigationRef).routeNames).toEqual([
+      'SplashScreen',
+      'Register',
+      'ProfileScreen',
+      'Login',
+      ...ACCOUNT_ROUTES,
+    ]);
+  });
+
+  it('opens a signed-in start on "Root" with the "Explore" tab', async () => {
+    const { navigationRef } = await renderRootStack({ signedIn: true });
+    await expectScreen('Explore');
+    expect(stackRoutes(navigationRef)).toEqual(['Root']);
+    expect(shownRoute(navigationRef)?.name).toBe('Explore');
+  });
+
+  it('lists the signed-in routes in their order, the feature areas after the stack routes', async () => {
+    const { navigationRef } = await renderRootStack({ signedIn: true });
+    const names = rootState(navigationRef).routeNames;
+    expect(names.slice(0, 3)).toEqual(['Root', 'EvDetails', 'MyEVs']);
+    expect(names.slice(17, 21)).toEqual([
+      'AccountSetupStep2',
+      'AccountSetupStep3',
+      'TarnixCard',
+      'TarnixCardHowItWorks',
+    ]);
+    expect(names.slice(26, 28)).toEqual(['SelectPaymentForRFID', 'QrCode']);
+    expect(names.slice(33, 36)).toEqual(['IdleParking', 'UpdateEmail', 'StationGetStarted']);
+    expect(names.slice(-7)).toEqual(['StationApplicationSent', ...ACCOUNT_ROUTES]);
+  });
+
+  it('lands on "SplashScreen" with no signed-in route left after a sign-out on a stack route', async () => {
+    const { store, navigationRef } = await renderRootStack({ signedIn: true });
+    act(() => navigationRef.navigate('MyAccount'));
+    act(() => navigationRef.navigate('ChargingSessionDetail', { sessionId: '7' }));
+    await expectScreen('ChargingSessionDetail');
+
+    act(() => {
+      store.dispatch(resetUserState());
+    });
+    await expectSplash();
+    expect(stackRoutes(navigationRef)).toEqual(['SplashScreen']);
+  });
+
+  it('starts the signed-in table from "Root" when a sign-in finishes on an account screen', async () => {
+    const { store, navigationRef } = await renderRootStack();
+    act(() => navigationRef.navigate('Login'));
+    act(() => navigationRef.navigate('EnterCode', { action: 0, email: 'a@b.co' }));
+
+    act(() => {
+      store.dispatch(updateCurrentUser({ id: 'cognito-user-1' }));
+    });
+    await expectScreen('Explore');
+    expect(stackRoutes(navigationRef)).toEqual(['Root']);
+  });
+
+  it.each(['Explore', 'Sessions', 'Chargers'] as const)(
+    'returns from a stack route to "Root" with the tab %s when that tab is opened by name',
+    async (tab) => {
+      const { navigationRef } = await renderRootStack({ signedIn: true });
+      act(() => navigationRef.navigate('ChargingSessions'));
+      act(() => navigationRef.navigate('ChargingSessionDetail', { sessionId: '7' }));
+
+      act(() => navigationRef.navigate(tab));
+      await expectScreen(tab);
+      expect(stackRoutes(navigationRef)).toEqual(['Root']);
+      expect(shownRoute(navigationRef)?.name).toBe(tab);
+    },
+  );
+
+  it('returns to a route already in the stack instead of opening it twice', async () => {
+    const { navigationRef } = await renderRootStack({ signedIn: true });
+    act(() => navigationRef.navigate('TarnixCard'));
+    act(() => navigationRef.navigate('TarnixCardOrders'));
+    act(() => navigationRef.navigate('TarnixApplyForCard'));
+
+    act(() => navigationRef.navigate('TarnixCard'));
+    expect(stackRoutes(navigationRef)).toEqual(['Root', 'TarnixCard']);
+  });
+
+  it.each([
+    ['signed in', { signedIn: true }],
+    ['signed out', { signedIn: false }],
+  ])('opens the account routes while %s', async (_, setup) => {
+    const { navigationRef } = await renderRootStack(setup);
+    act(() => navigationRef.navigate('EnterCode', { action: 0, email: 'a@b.co' }));
+    await expectScreen('EnterCode');
+    act(() => navigationRef.navigate('CreatePasswordCognito', { email: 'a@b.co' }));
+    await expectScreen('CreatePasswordCognito');
+  });
+});

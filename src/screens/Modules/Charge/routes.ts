@@ -1,0 +1,13 @@
+import type { RouteEntry } from '../../../app/navigation/types';
+import { RoutePlaceholder } from '../../Placeholder/RoutePlaceholder';
+
+/** The charging flow; its screens hand over through the charger slice, not route parameters. */
+export const ChargeRoutes: RouteEntry[] = [
+  { name: 'QrCode', component: RoutePlaceholder },
+  { name: 'EnterStationID', component: RoutePlaceholder },
+  { name: 'ChargingSetup', component: RoutePlaceholder },
+  { name: 'ChargeEV', component: RoutePlaceholder },
+  { name: 'AddChargingLimits', component: RoutePlaceholder },
+  { name: 'PlugYourEV', component: RoutePlaceholder },
+  { name: 'IdleParking', component: RoutePlaceholder },
+];
