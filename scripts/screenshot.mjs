@@ -2,7 +2,7 @@
 /*
  * Shows the app in a phone-sized browser window and saves a PNG of it.
  *
- *   npm run screenshot -- [/path | "text to wait for"] [--out file.png] [--click "text"] [--no-export]
+ *   npm run screenshot -- [/path | "text to wait for"] [--out file.png] [--click "text" ...] [--no-export]
  *
  * Exports the web build (expo export --platform web), serves dist/ on 127.0.0.1 and drives a
  * Chromium found on PATH (or at CHROMIUM_PATH) through playwright-core; it never downloads a
@@ -43,11 +43,11 @@ const CONTENT_TYPES = {
 };
 
 function parseArguments(argv) {
-  const options = { target: '/', out: undefined, click: undefined, exportBuild: true };
+  const options = { target: '/', out: undefined, clicks: [], exportBuild: true };
   for (let index = 0; index < argv.length; index += 1) {
     const argument = argv[index];
     if (argument === '--out') options.out = argv[++index];
-    else if (argument === '--click') options.click = argv[++index];
+    else if (argument === '--click') options.clicks.push(argv[++index]);
     else if (argument === '--no-export') options.exportBuild = false;
     else options.target = argument;
   }
@@ -139,8 +139,11 @@ async function main() {
     if (!isRoute) {
       await page.getByText(options.target).first().waitFor({ timeout: TEXT_TIMEOUT_MS });
     }
-    if (options.click) {
-      await page.getByText(options.click).first().click();
+    // Each --click waits for its text, so a walk through several screens can be given in order.
+    for (const text of options.clicks) {
+      const target = page.getByText(text).first();
+      await target.waitFor({ timeout: TEXT_TIMEOUT_MS });
+      await target.click();
     }
     await page.waitForTimeout(SETTLE_MS);
 
