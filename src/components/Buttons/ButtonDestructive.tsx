@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { ActionLabel, DestructiveFrame, Spinner } from './styles';
+import { ActionContent, actionButtonState } from './ActionContent';
+import { DestructiveFrame } from './styles';
 
 export type ButtonDestructiveProps = Omit<TouchableOpacityProps, 'children' | 'style'> & {
   /** The label. */
@@ -40,13 +41,11 @@ export function ButtonDestructive({
   ...props
 }: ButtonDestructiveProps) {
   const theme = useTheme();
-  const isDisabled = disabled ?? isLoading;
+  const { isDisabled, a11y } = actionButtonState(text, accessibilityLabel, isLoading, disabled);
 
   return (
     <DestructiveFrame
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? text}
-      accessibilityState={{ busy: isLoading }}
+      {...a11y}
       {...props}
       disabled={isDisabled}
       $disabled={isDisabled}
@@ -54,17 +53,15 @@ export function ButtonDestructive({
       $justifyCenter={justifyCenter}
       style={style}
     >
-      {isLoading ? (
-        <Spinner size="small" color={theme.fixedColors.destructive} />
-      ) : (
-        <>
-          {children}
-          {text ? (
-            <ActionLabel $color={textColor ?? theme.fixedColors.destructive}>{text}</ActionLabel>
-          ) : null}
-          {iconRight}
-        </>
-      )}
+      <ActionContent
+        isLoading={isLoading}
+        spinnerColor={theme.fixedColors.destructive}
+        labelColor={textColor ?? theme.fixedColors.destructive}
+        text={text}
+        iconRight={iconRight}
+      >
+        {children}
+      </ActionContent>
     </DestructiveFrame>
   );
 }

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import type { PressableProps, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { ActionLabel, PrimaryFrame, Spinner } from './styles';
+import { ActionContent, actionButtonState } from './ActionContent';
+import { PrimaryFrame } from './styles';
 
 export type ButtonPrimaryProps = Omit<PressableProps, 'children' | 'style'> & {
   /** The label. */
@@ -43,15 +44,13 @@ export function ButtonPrimary({
   ...props
 }: ButtonPrimaryProps) {
   const theme = useTheme();
-  const isDisabled = disabled ?? isLoading;
+  const { isDisabled, a11y } = actionButtonState(text, accessibilityLabel, isLoading, disabled);
   const labelColor =
     textColor ?? (disabled === true ? theme.fixedColors.disabledLabel : theme.colors.shade600);
 
   return (
     <PrimaryFrame
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? text}
-      accessibilityState={{ busy: isLoading }}
+      {...a11y}
       {...props}
       disabled={isDisabled}
       $disabled={isDisabled}
@@ -59,19 +58,16 @@ export function ButtonPrimary({
       $justifyCenter={justifyCenter}
       style={style}
     >
-      {isLoading ? (
-        <Spinner size="small" color={theme.colors.shade600} />
-      ) : (
-        <>
-          {children}
-          {text ? (
-            <ActionLabel $color={labelColor} style={textStyle}>
-              {text}
-            </ActionLabel>
-          ) : null}
-          {iconRight}
-        </>
-      )}
+      <ActionContent
+        isLoading={isLoading}
+        spinnerColor={theme.colors.shade600}
+        labelColor={labelColor}
+        text={text}
+        textStyle={textStyle}
+        iconRight={iconRight}
+      >
+        {children}
+      </ActionContent>
     </PrimaryFrame>
   );
 }

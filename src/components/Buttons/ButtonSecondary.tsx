@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { ActionLabel, SecondaryFrame, Spinner } from './styles';
+import { ActionContent, actionButtonState } from './ActionContent';
+import { SecondaryFrame } from './styles';
 
 export type ButtonSecondaryProps = Omit<TouchableOpacityProps, 'children' | 'style'> & {
   /** The label. */
@@ -46,15 +47,13 @@ export function ButtonSecondary({
   ...props
 }: ButtonSecondaryProps) {
   const theme = useTheme();
-  const isDisabled = disabled ?? isLoading;
+  const { isDisabled, a11y } = actionButtonState(text, accessibilityLabel, isLoading, disabled);
   const labelColor =
     textColor ?? (disabled === true ? theme.fixedColors.disabledLabel : theme.colors.shade600);
 
   return (
     <SecondaryFrame
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? text}
-      accessibilityState={{ busy: isLoading }}
+      {...a11y}
       {...props}
       disabled={isDisabled}
       $disabled={isDisabled}
@@ -63,16 +62,16 @@ export function ButtonSecondary({
       $justifyCenter={justifyCenter}
       style={style}
     >
-      {isLoading ? (
-        <Spinner size="small" color={theme.colors.shade600} />
-      ) : (
-        <>
-          {children}
-          {iconLeft}
-          {text ? <ActionLabel $color={labelColor}>{text}</ActionLabel> : null}
-          {iconRight}
-        </>
-      )}
+      <ActionContent
+        isLoading={isLoading}
+        spinnerColor={theme.colors.shade600}
+        labelColor={labelColor}
+        text={text}
+        iconLeft={iconLeft}
+        iconRight={iconRight}
+      >
+        {children}
+      </ActionContent>
     </SecondaryFrame>
   );
 }
