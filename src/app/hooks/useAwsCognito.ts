@@ -113,7 +113,9 @@ export function useAwsCognito() {
       log.success({ data: check.data });
 
       if (!check.data.is_email_verified) {
-        void signout();
+        // Nothing of this user is in the store yet: dropping the Cognito session is enough, and
+        // a registration still waiting for its code keeps what it holds.
+        await dropIdentitySession();
         navigation.navigate('EnterCode', { action: PASSWORD_ACTIONS.CREATE, email });
         return false;
       }
