@@ -1,9 +1,16 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal, Text as PlainText, TouchableWithoutFeedback } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { ModalBottom } from './ModalBottom';
 import { ModalCenter } from './ModalCenter';
+
+// react-native-modal animates in on timers: run them inside the test, not after it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 function render(ui: React.ReactElement) {
   return renderWithProviders(ui, { withNavigation: false });
