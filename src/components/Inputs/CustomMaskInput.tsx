@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { MaskInputProps } from 'react-native-mask-input';
-import { useTheme } from 'styled-components/native';
 
 import {
   Container,
@@ -12,6 +11,7 @@ import {
   MaskOuter,
   MaskRightIconSlot,
 } from './styles';
+import { useFieldDefaults } from './useFieldDefaults';
 
 export type CustomMaskInputProps = Omit<MaskInputProps, 'style'> & {
   /** Caption above the box; empty shows none. */
@@ -36,22 +36,14 @@ export function CustomMaskInput({
   style,
   ...fieldProps
 }: CustomMaskInputProps) {
-  const { colors } = useTheme();
+  const fieldDefaults = useFieldDefaults(label);
   return (
     <MaskOuter style={style}>
       {label ? <Label typography="caption2">{label}</Label> : null}
       <MaskContainerOuter>
         <Container>
           {leftIcon ? <LeftIconSlot>{leftIcon}</LeftIconSlot> : null}
-          <MaskField
-            autoCorrect={false}
-            accessibilityLabel={label || undefined}
-            placeholderTextColor={colors.shade700}
-            cursorColor={colors.shade600}
-            selectionColor={colors.shade600}
-            maxFontSizeMultiplier={1}
-            {...fieldProps}
-          />
+          <MaskField {...fieldDefaults} {...fieldProps} />
           {rightIcon ? <MaskRightIconSlot>{rightIcon}</MaskRightIconSlot> : null}
         </Container>
       </MaskContainerOuter>

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
 import {
   Container,
@@ -12,6 +11,7 @@ import {
   Outer,
   RightIconSlot,
 } from './styles';
+import { useFieldDefaults } from './useFieldDefaults';
 
 export { Container, ContainerOuter, InputCustom } from './styles';
 
@@ -33,22 +33,14 @@ export type InputProps = TextInputProps & {
  * change through `onChangeText`; every other prop goes to the text field.
  */
 export function Input({ label, leftIcon, rightIcon, error, style, ...fieldProps }: InputProps) {
-  const { colors } = useTheme();
+  const fieldDefaults = useFieldDefaults(label);
   return (
     <Outer style={style}>
       {label ? <Label typography="caption2">{label}</Label> : null}
       <ContainerOuter>
         <Container>
           {leftIcon ? <LeftIconSlot>{leftIcon}</LeftIconSlot> : null}
-          <InputCustom
-            autoCorrect={false}
-            accessibilityLabel={label || undefined}
-            placeholderTextColor={colors.shade700}
-            cursorColor={colors.shade600}
-            selectionColor={colors.shade600}
-            maxFontSizeMultiplier={1}
-            {...fieldProps}
-          />
+          <InputCustom {...fieldDefaults} {...fieldProps} />
           {rightIcon ? <RightIconSlot>{rightIcon}</RightIconSlot> : null}
         </Container>
       </ContainerOuter>
