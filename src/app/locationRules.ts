@@ -9,6 +9,7 @@ import type {
   Connector,
   ConnectorStatusWord,
 } from '../api/charging';
+import { lenientNumber } from './numbers';
 import { getPower } from './sessionHelpers';
 
 /** The status of a location record or of a marker group; never "OCCUPIED" or "UNKNOWN". */
@@ -67,14 +68,7 @@ const CHARGER_STATUSES: readonly string[] = ['AVAILABLE', 'UNAVAILABLE', 'FAULTE
 const FAULT_LIKE: readonly string[] = ['FAULTED', 'INOPERATIVE', 'UNKNOWN'];
 
 /** A coordinate as a number: the backend sends numbers, sometimes numeric text. */
-export function toCoordinate(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : undefined;
-  }
-  return undefined;
-}
+export const toCoordinate = lenientNumber;
 
 /** Set, non-empty and non-zero `plugshareId` marks a PlugShare record (number or text). */
 export function isPlugshareRecord(location: { plugshareId?: unknown } | null | undefined): boolean {

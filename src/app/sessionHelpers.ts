@@ -3,16 +3,11 @@
  * and colours the app shows for a session's status come only from here.
  */
 import type { SessionStatus } from '../api/charging';
+import { finiteOrUndefined, lenientNumber } from './numbers';
 import type { ThemeColors } from './theme/types';
 
-const finiteOrUndefined = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-
 /** A backend amount: a number, or numeric text as some answers send it; anything else is absent. */
-export function amountOf(value: unknown): number | undefined {
-  if (typeof value === 'string' && value.trim() !== '') return finiteOrUndefined(Number(value));
-  return finiteOrUndefined(value);
-}
+export const amountOf = lenientNumber;
 
 /** Kilowatts with at most two decimals; 0 when any input is absent. */
 export function getPower(

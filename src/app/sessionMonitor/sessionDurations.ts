@@ -1,4 +1,5 @@
 import type { ChargingSession, CurrentSessions } from '../../api/charging';
+import { finiteOrUndefined } from '../numbers';
 import { amountOf } from '../sessionHelpers';
 
 /** The derived timers of one ongoing session, in whole seconds. */
@@ -24,8 +25,7 @@ export type RawDurations = {
   idleFee?: number;
 };
 
-const finiteOr = (value: unknown, fallback: number): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+const finiteOr = (value: unknown, fallback: number): number => finiteOrUndefined(value) ?? fallback;
 
 /** A limit or price that is present and not 0; anything else means there is none. */
 const nonZero = (value: number | undefined): number | undefined =>
