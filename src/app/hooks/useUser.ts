@@ -72,13 +72,20 @@ export function useUser() {
   // An answer that arrives after a sign-out must not write the old user back into the store.
   const isStillSignedIn = useCallback(() => Boolean(store.getState().user.currentUser.id), [store]);
 
+  /** Logs and toasts a failed call; true when it failed. */
+  const reportedFailure = useCallback(
+    (failed: boolean, error: unknown, what: string): boolean => {
+      if (!failed) return false;
+      log.error(what, error);
+      handleError(error);
+      return true;
+    },
+    [handleError],
+  );
+
   const getUser = useCallback(async (): Promise<RequestOutcome> => {
     const result = await fetchUser();
-    if (result.isError) {
-      log.error('user fetch error', result.error);
-      handleError(result.error);
-      return FAILED;
-    }
+    if (reportedFailure(result.isError, result.error, 'user fetch error')) return FAILED;
     log.success('user fetched');
     const record = result.data?.user;
     if (record && isStillSignedIn()) {
@@ -91,7 +98,7 @@ export function useUser() {
       );
     }
     return { isSuccess: result.isSuccess, isError: false };
-  }, [dialCode, dispatch, fetchUser, handleError, isStillSignedIn]);
+  }, [dialCode, dispatch, fetchUser, isStillSignedIn, reportedFailure]);
 
   const operations = useMemo(() => {
     const registerUser = async ({ email, password }: RegisterUserRequest): Promise<boolean> => {
@@ -99,11 +106,8 @@ export function useUser() {
       const result = await request;
       // The request's record in the cache holds the password: drop it.
       request.reset();
-      if (result.error) {
-        log.error('User registration error', result.error);
-        handleError(result.error);
+      if (reportedFailure(Boolean(result.error), result.error, 'User registration error'))
         return false;
-      }
       log.success('User Registration success');
       dispatch(updateCurrentUser({ email }));
       // Kept in memory only, so that the code screen can sign the new user in.
@@ -115,11 +119,8 @@ export function useUser() {
 
     const confirmVerificationCode = async (body: ConfirmCodeRequest): Promise<boolean> => {
       const result = await sendCode(body);
-      if (result.error) {
-        log.error('Code confirmation error', result.error);
-        handleError(result.error);
+      if (reportedFailure(Boolean(result.error), result.error, 'Code confirmation error'))
         return false;
-      }
       log.success('Code confirmation success');
       if (tempPassword) {
         await authenticateUser({ email: body.email, password: tempPassword });
@@ -131,11 +132,8 @@ export function useUser() {
 
     const registerCpo = async (body: CpoRegistration): Promise<boolean> => {
       const result = await sendCpoRegistration(body);
-      if (result.error) {
-        log.error('CPO registration error', result.error);
-        handleError(result.error);
+      if (reportedFailure(Boolean(result.error), result.error, 'CPO registration error'))
         return false;
-      }
       log.success('CPO Registration success');
       return true;
     };
@@ -165,11 +163,7 @@ export function useUser() {
         sent.image = image;
       }
       const result = await sendProfile(sent);
-      if (result.isError) {
-        log.error('user update error', result.error);
-        handleError(result.error);
-        return FAILED;
-      }
+      if (reportedFailure(result.isError, result.error, 'user update error')) return FAILED;
       log.success('user updated');
       // Merged as sent: camelCase fields stand beside the record's snake_case ones until the
       // next read of the record.
@@ -179,11 +173,8 @@ export function useUser() {
 
     const updateUserEmail = async (email: string): Promise<boolean> => {
       const result = await sendEmailChange(email);
-      if (result.error) {
-        log.error('Update user email error', result.error);
-        handleError(result.error);
+      if (reportedFailure(Boolean(result.error), result.error, 'Update user email error'))
         return false;
-      }
       log.success('Update user email success');
       dispatch(updateCurrentUser({ email }));
       return true;
@@ -202,6 +193,7 @@ export function useUser() {
     handleError,
     isStillSignedIn,
     navigation,
+    reportedFailure,
     sendCode,
     sendCpoRegistration,
     sendEmailChange,
