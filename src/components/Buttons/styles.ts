@@ -5,13 +5,10 @@ import { Text } from '../Typography/Text';
 
 type FrameProps = { $fullWidth: boolean; $justifyCenter: boolean };
 
-const actionFrame = css<FrameProps>`
+/** Content centred or spread to both ends; full width or as wide as the content. */
+const frameLayout = css<FrameProps>`
   flex-direction: row;
   align-items: center;
-  height: 55px;
-  max-height: 55px;
-  border-radius: 13px;
-  padding: 10px 20px;
   justify-content: ${({ $justifyCenter }) => ($justifyCenter ? 'center' : 'space-between')};
   ${({ $fullWidth }) =>
     $fullWidth
@@ -21,6 +18,14 @@ const actionFrame = css<FrameProps>`
       : css`
           align-self: flex-start;
         `}
+`;
+
+const actionFrame = css<FrameProps>`
+  ${frameLayout}
+  height: 55px;
+  max-height: 55px;
+  border-radius: 13px;
+  padding: 10px 20px;
 `;
 
 export const PrimaryFrame = styled.Pressable<FrameProps & { $disabled: boolean }>`
@@ -73,20 +78,10 @@ export const IconButtonOuter = styled.View<{ $flex: number }>`
 `;
 
 export const IconButtonFrame = styled.TouchableOpacity<FrameProps & { $disabled: boolean }>`
+  ${frameLayout}
   height: 100%;
-  flex-direction: row;
-  align-items: center;
   border-radius: 15px;
   padding: 10px;
-  justify-content: ${({ $justifyCenter }) => ($justifyCenter ? 'center' : 'space-between')};
-  ${({ $fullWidth }) =>
-    $fullWidth
-      ? css`
-          width: 100%;
-        `
-      : css`
-          align-self: flex-start;
-        `}
   background-color: ${({ theme, $disabled }) =>
     $disabled ? theme.fixedColors.disabledIconButton : theme.fixedColors.surface};
 `;
