@@ -75,7 +75,7 @@ export function BottomBar({ state, navigation }: Pick<BottomTabBarProps, 'state'
   const { bottom } = useSafeAreaInsets();
   return (
     <BottomBarComponent>
-      <Container $bottomInset={bottom}>
+      <Container $bottomInset={bottom} testID="bottom-bar-tabs">
         {state.routes.map((route, index) =>
           route.name === CHARGE_NOW_ROUTE ? (
             <ChargeNowComponent key={route.key} routeKey={route.key} navigation={navigation} />

@@ -87,7 +87,12 @@ export const ChargeNowComponent = memo(function ChargeNowComponent({
 
   const isPlain = view.label === CHARGE_NOW_LABEL;
   return (
-    <Column accessibilityRole="button" accessibilityLabel={view.label} onPress={onPress}>
+    <Column
+      accessibilityRole="button"
+      accessibilityLabel={view.label}
+      testID="charge-now-button"
+      onPress={onPress}
+    >
       <ChargeNowRing>
         <ViewBackground backgroundMood={view.mood} testID="charge-now-circle">
           {view.statusIcon === undefined ? (
