@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import LottieView from 'lottie-react-native';
 import { memo, useEffect, useRef } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import chargingPulse from '../../../../assets/common/animations/charging-pulse.json';
 import chargePicture from '../../../../assets/common/svg/bottom_bar/charge_now.svg';
@@ -39,8 +39,15 @@ const STATUS_ICONS: Record<ChargeNowStatusIcon, number> = {
 /** The looping animation plays at three times its own speed. */
 const ANIMATION_SPEED = 3;
 
+// The web player sizes its canvas once, from its size on screen when it loads: grown from scale
+// 0 it would stay one pixel wide. The block only fades in there.
+const SCALES_IN = Platform.OS !== 'web';
+
+const WEB_FILL = { width: '100%', height: '100%' };
+
 const styles = StyleSheet.create({
   animation: StyleSheet.absoluteFill,
+  fill: { width: '100%', height: '100%' },
   label: { fontSize: 10 },
 });
 
@@ -98,18 +105,24 @@ export const ChargeNowComponent = memo(function ChargeNowComponent({
           {view.statusIcon === undefined ? (
             <ChargePicture source={chargePicture} contentFit="contain" testID="charge-picture" />
           ) : (
-            <ViewAnimation style={{ opacity: appear, transform: [{ scale: appear }] }}>
+            <ViewAnimation
+              style={{ opacity: appear, transform: [{ scale: SCALES_IN ? appear : 1 }] }}
+            >
               {view.animated ? (
-                <LottieView
-                  testID="charge-now-animation"
-                  source={chargingPulse}
-                  autoPlay
-                  loop
-                  speed={ANIMATION_SPEED}
-                  cacheComposition
-                  hardwareAccelerationAndroid
-                  style={styles.animation}
-                />
+                // The wrapper places the animation: the web player takes no style of its own.
+                <View style={styles.animation} pointerEvents="none">
+                  <LottieView
+                    testID="charge-now-animation"
+                    source={chargingPulse}
+                    autoPlay
+                    loop
+                    speed={ANIMATION_SPEED}
+                    cacheComposition
+                    hardwareAccelerationAndroid
+                    style={styles.fill}
+                    webStyle={WEB_FILL}
+                  />
+                </View>
               ) : null}
               <StatusIcon
                 source={STATUS_ICONS[view.statusIcon]}
