@@ -56,6 +56,35 @@ const PAID_TRANSACTION_ID = '0f1e2d3c4b5a69788796a5b4c3d2e1f0';
 const PAID_OVATEK_TRANSACTION_ID = `${PAID_STATION_ID}_OCPPJ16_1042`;
 const PAID_PAYMENT_METHOD_ID = 'pm_test_CatalogCard4242';
 
+/** What the ongoing session shares with the finished one: the same charge, still running. */
+const PAID_CHARGE = {
+  id: MOCK_SESSION_ID,
+  started_at: PAID_STARTED_AT,
+  evse_id: 1,
+  charging_station_id: PAID_STATION_ID,
+  max_charge_minutes: null,
+  max_charge_price_cents: null,
+  energy_price_per_kwh: 0.514,
+  charging_time_price_per_hour: 0,
+  parking_time_price_per_hour: 0,
+  parking_grace_mins: 0,
+  total_amount_refunded_cents: 0,
+  stripe_payment_method_id: PAID_PAYMENT_METHOD_ID,
+  ...PAID_LOCATION,
+} satisfies ChargingSession;
+
+const PAID_CHARGE_WIRE_FIELDS = {
+  user_id: PAID_USER_ID,
+  token_id: PAID_TOKEN_ID,
+  created_at: '2024-01-05T16:10:20.512+08:00',
+  transaction_id: PAID_TRANSACTION_ID,
+  ovatek_transaction_id: PAID_OVATEK_TRANSACTION_ID,
+  max_charge_percent: null,
+  min_charge_price_cents: 100,
+  total_platform_fee_refunded_cents: 0,
+  charging_station_needs_lock_first: false,
+};
+
 /** A flattened charge detail record, which no screen reads (the app has no type for it). */
 const paidSessionCdr = {
   id: 'AUTRX0A1B2C3D4E5F60718293A4B5C6D7E8F',
@@ -89,32 +118,20 @@ const paidSessionCdr = {
 /** A finished session paid with the default card. */
 export const paidSession: ChargingSession = withWireFields<ChargingSession>(
   {
-    id: MOCK_SESSION_ID,
+    ...PAID_CHARGE,
     status: 'DONE',
-    started_at: PAID_STARTED_AT,
     ended_at: PAID_ENDED_AT,
     charger_disconnected_at: '2024-01-05T16:11:39+08:00',
     charging_time: 65000,
     parking_time: 8000,
     kwh: '0.176',
-    evse_id: 1,
-    charging_station_id: PAID_STATION_ID,
-    max_charge_minutes: null,
-    max_charge_price_cents: null,
-    energy_price_per_kwh: 0.514,
-    charging_time_price_per_hour: 0,
-    parking_time_price_per_hour: 0,
-    parking_grace_mins: 0,
     total_cost_excl_vat: 109,
     total_cost_cents: 109,
     total_amount_cents: 109,
     total_tax_cents: 9,
-    total_amount_refunded_cents: 0,
-    stripe_payment_method_id: PAID_PAYMENT_METHOD_ID,
     stripe_receipt_url: 'https://receipts.example.com/test/session-receipt',
     card_brand: 'visa',
     card_last4: '4242',
-    ...PAID_LOCATION,
     connector: connector({
       connectorType: 'CEE_7_7',
       voltage: 230,
@@ -123,25 +140,17 @@ export const paidSession: ChargingSession = withWireFields<ChargingSession>(
     }),
   },
   {
-    user_id: PAID_USER_ID,
-    token_id: PAID_TOKEN_ID,
-    created_at: '2024-01-05T16:10:20.512+08:00',
+    ...PAID_CHARGE_WIRE_FIELDS,
     updated_at: '2024-01-05T16:11:39.847+08:00',
-    transaction_id: PAID_TRANSACTION_ID,
-    ovatek_transaction_id: PAID_OVATEK_TRANSACTION_ID,
-    max_charge_percent: null,
-    min_charge_price_cents: 100,
     total_stripe_tax_cents: 3,
     total_cpo_split_cents: 9,
     total_platform_fee_cents: 100,
     total_stripe_fee_cents: 31,
     total_cpo_net_cents: -25,
-    total_platform_fee_refunded_cents: 0,
     paid: true,
     stripe_charge_id: 'ch_test_CatalogSession01',
     stripe_payment_intent_id: 'pi_test_CatalogSession01',
     cdr: paidSessionCdr,
-    charging_station_needs_lock_first: false,
   },
 );
 
@@ -216,25 +225,13 @@ export const parkedSessions: ChargingSession[] = [
 export const ongoingSessions: ChargingSession[] = [
   withWireFields<ChargingSession>(
     {
-      id: MOCK_SESSION_ID,
+      ...PAID_CHARGE,
       status: 'CHARGING',
-      started_at: PAID_STARTED_AT,
       charging_time: 0,
       kwh: '0.043',
-      evse_id: 1,
-      charging_station_id: PAID_STATION_ID,
-      max_charge_minutes: null,
-      max_charge_price_cents: null,
-      energy_price_per_kwh: 0.514,
-      charging_time_price_per_hour: 0,
-      parking_time_price_per_hour: 0,
-      parking_grace_mins: 0,
       total_cost_excl_vat: 102,
       total_cost_cents: 102,
       total_tax_cents: null,
-      total_amount_refunded_cents: 0,
-      stripe_payment_method_id: PAID_PAYMENT_METHOD_ID,
-      ...PAID_LOCATION,
       connector: connector({
         connectorType: 'CEE_7_7',
         voltage: 230,
@@ -244,23 +241,15 @@ export const ongoingSessions: ChargingSession[] = [
       }),
     },
     {
-      user_id: PAID_USER_ID,
-      token_id: PAID_TOKEN_ID,
-      created_at: '2024-01-05T16:10:20.512+08:00',
+      ...PAID_CHARGE_WIRE_FIELDS,
       updated_at: '2024-01-05T16:10:58.106+08:00',
-      transaction_id: PAID_TRANSACTION_ID,
-      ovatek_transaction_id: PAID_OVATEK_TRANSACTION_ID,
-      max_charge_percent: null,
-      min_charge_price_cents: 100,
       total_cpo_split_cents: null,
       total_platform_fee_cents: null,
       total_stripe_fee_cents: null,
       total_cpo_net_cents: null,
-      total_platform_fee_refunded_cents: 0,
       paid: false,
       stripe_charge_id: null,
       stripe_payment_intent_id: null,
-      charging_station_needs_lock_first: false,
     },
   ),
 ];
