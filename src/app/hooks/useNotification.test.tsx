@@ -3,6 +3,7 @@ import * as Notifications from 'expo-notifications';
 import { http, HttpResponse } from 'msw';
 import { Linking, Platform } from 'react-native';
 
+import { current_user } from '../../../catalog/mocks/user';
 import type { User } from '../../api/user';
 import { updateCurrentUser } from '../../state/userSlice';
 import { createHookProbe, expectToast, renderRootStack } from '../../test/renderRootStack';
@@ -59,7 +60,7 @@ async function renderNotification(user: Partial<User> = {}) {
   const probe = createHookProbe(useNotification);
   const rendered = await renderRootStack({ signedIn: true, beside: probe.element });
   act(() => {
-    rendered.store.dispatch(updateCurrentUser({ name: 'Dana Driver', ...user }));
+    rendered.store.dispatch(updateCurrentUser({ ...current_user, ...user }));
   });
   await waitFor(() => expect(probe.current()).toBeDefined());
   return { ...rendered, notification: () => probe.current() };
@@ -111,8 +112,9 @@ describe('getNotificationPermission', () => {
       // The whole record goes back with only the token replaced.
       expect(saves).toEqual([
         expect.objectContaining({
-          id: 'cognito-user-1',
-          name: 'Dana Driver',
+          id: current_user.id,
+          name: current_user.name,
+          role: 'USER',
           notificationToken: saved,
         }),
       ]);
@@ -126,7 +128,7 @@ describe('getNotificationPermission', () => {
     const { store, notification } = await renderNotification();
     expect(await run(() => notification().getNotificationPermission())).toBe(true);
     await expectToast('error', 'Profile down');
-    expect(store.getState().user.currentUser.notificationToken).toBeUndefined();
+    expect(store.getState().user.currentUser.notificationToken).toBeNull();
   });
 
   it('gives the permission when the device has no token to give (an emulator)', async () => {

@@ -5,6 +5,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import {
+  makeMockPostSessions,
+  ongoingSessions,
+  parkedSessions,
+} from '../../../../catalog/mocks/sessions';
 import type { ChargingSession } from '../../../api/charging';
 import { updateCurrentUser } from '../../../state/userSlice';
 import { expectScreen, shownRoute, stackRoutes } from '../../../test/renderRootStack';
@@ -54,7 +59,9 @@ function serveSessions(sessions: unknown[]) {
   );
 }
 
+/** The catalog's charging session, a minute in, with the fields a case changes. */
 const session = (fields: Partial<ChargingSession>) => ({
+  ...ongoingSessions[0],
   id: 's-1',
   charging_time: 60_000,
   parking_time: 0,
@@ -146,6 +153,18 @@ describe('Charge Now button', () => {
     expect(within(button).getByText('1:01')).toBeOnTheScreen();
     await advance(5000);
     expect(within(button).getByText('1:06')).toBeOnTheScreen();
+  });
+
+  it('after the grace period of a parked session shows the red "Idle Parking" with its fee time', async () => {
+    server.use(makeMockPostSessions(false, false, true));
+    await renderSignedIn();
+    const button = screen.getByRole('button', { name: 'Idle Parking' });
+    expect(StyleSheet.flatten(chargeNowButton().props.style).backgroundColor).toBe('#E56B53');
+    expect(within(button).getByTestId('status-icon-clock')).toBeOnTheScreen();
+    // No grace period: the fee runs from the record's 8.857 s parked, plus the second since.
+    expect(within(button).getByText('0:09')).toBeOnTheScreen();
+    fireEvent.press(button);
+    await expectScreen('IdleParking');
   });
 
   it('shows the first of two ongoing sessions', async () => {

@@ -2,6 +2,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, Share } from 'react-native';
 
+import { current_user } from '../../../../catalog/mocks/user';
 import type { User } from '../../../api/user';
 import { updateCurrentUser } from '../../../state/userSlice';
 import { fakeIdentity } from '../../../test/fakeIdentity';
@@ -26,9 +27,9 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('side drawer', () => {
   it('shows who is signed in, with the grey person circle when there is no picture', async () => {
-    await renderDrawer({ name: 'Dana Driver', email: 'dana@example.com', image: null });
-    expect(screen.getByText('Dana Driver')).toBeOnTheScreen();
-    expect(screen.getByText('dana@example.com')).toBeOnTheScreen();
+    await renderDrawer({ ...current_user, image: null });
+    expect(screen.getByText('Tarnix Catalog Driver')).toBeOnTheScreen();
+    expect(screen.getByText('catalog.driver@example.com')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Profile picture')).toBeNull();
   });
 
