@@ -5,11 +5,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import {
-  makeMockPostSessions,
-  ongoingSessions,
-  parkedSessions,
-} from '../../../../catalog/mocks/sessions';
+import { makeMockPostSessions, ongoingSessions } from '../../../../catalog/mocks/sessions';
 import type { ChargingSession } from '../../../api/charging';
 import { updateCurrentUser } from '../../../state/userSlice';
 import { expectScreen, shownRoute, stackRoutes } from '../../../test/renderRootStack';
