@@ -2,7 +2,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { makeMockPostSessions, ongoingSessions } from '../../../../catalog/mocks/sessions';
@@ -213,6 +213,19 @@ describe('plain tabs', () => {
     await expectScreen('Sessions');
     expect(screen.getByRole('tab', { name: 'Sessions' })).toBeSelected();
     expect(screen.getByRole('tab', { name: 'Explore' })).not.toBeSelected();
+  });
+
+  it('gives way to the on-screen keyboard', async () => {
+    serveSessions([]);
+    await renderSignedIn();
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidShow', {});
+    });
+    expect(screen.queryByRole('tab', { name: 'Explore' })).toBeNull();
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidHide', {});
+    });
+    expect(screen.getByRole('tab', { name: 'Explore' })).toBeOnTheScreen();
   });
 
   it.each([

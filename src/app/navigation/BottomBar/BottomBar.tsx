@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import { Keyboard, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import chargersActive from '../../../../assets/common/svg/bottom_bar/chargers_active.svg';
@@ -32,7 +32,21 @@ export function tabIconFor(routeName: string, focused: boolean): number {
   return focused ? icons.focused : icons.idle;
 }
 
-const styles = StyleSheet.create({ label: { fontSize: 10 } });
+const styles = StyleSheet.create({ label: { fontSize: 10 }, hidden: { display: 'none' } });
+
+/** Whether the on-screen keyboard is up; the bar gives way to it (and to the focused input). */
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
+    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return shown;
+}
 
 type TabButtonProps = {
   routeName: string;
@@ -73,8 +87,10 @@ const TabButton = memo(function TabButton({
 /** The signed-in app's bottom bar: four plain tabs and the raised Charge Now button. */
 export function BottomBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
   const { bottom } = useSafeAreaInsets();
+  // Hidden rather than unmounted, so the Charge Now button keeps its state.
+  const keyboardShown = useKeyboardShown();
   return (
-    <BottomBarComponent>
+    <BottomBarComponent style={keyboardShown ? styles.hidden : undefined} testID="bottom-bar">
       <Container $bottomInset={bottom} testID="bottom-bar-tabs">
         {state.routes.map((route, index) =>
           route.name === CHARGE_NOW_ROUTE ? (
