@@ -41,7 +41,7 @@ describe('side drawer', () => {
   });
 
   it('draws a record without name or e-mail, and with a malformed picture, without a crash', async () => {
-    await renderDrawer({ name: undefined, email: undefined, image: '' });
+    await renderDrawer({ name: undefined, email: undefined, image: { url: 42 } });
     expect(screen.getByRole('button', { name: 'My EVs' })).toBeOnTheScreen();
     expect(screen.queryByLabelText('Profile picture')).toBeNull();
   });

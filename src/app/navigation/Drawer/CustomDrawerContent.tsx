@@ -91,6 +91,8 @@ export function CustomDrawerContent({ navigation }: CustomDrawerContentProps) {
   const { colors } = useTheme();
   const { currentUser } = useAppSelector(userState);
   const { signout } = useAwsCognito();
+  // A record may carry anything here; only an address text is a picture.
+  const picture = typeof currentUser.image === 'string' ? currentUser.image : '';
 
   const [signingOut, setSigningOut] = useState(false);
   // A second press while the first sign-out runs must send nothing.
@@ -125,9 +127,9 @@ export function CustomDrawerContent({ navigation }: CustomDrawerContentProps) {
     <CustomScrollView noTopSafeArea paddingHorizontal={0}>
       <Header $topInset={top}>
         <ProfileImageView>
-          {currentUser.image ? (
+          {picture ? (
             <ViewProfilePicture
-              source={{ uri: currentUser.image }}
+              source={{ uri: picture }}
               contentFit="cover"
               accessibilityLabel="Profile picture"
             />
