@@ -1,0 +1,110 @@
+#!/usr/bin/env node
+/*
+ * How fast the app shows its first screen, against a bare React Native Web page built from the
+ * same node_modules:
+ *
+ *   npm run startup [-- --runs 9] [--no-export]
+ *
+ * Exports both for the web, serves them on 127.0.0.1, loads each several times in a phone-sized
+ * Chromium and prints the medians of the time to the first text on screen and the JavaScript
+ * bytes, with the app's figures as ratios to the bare page. Only a failure to measure fails it.
+ */
+import { existsSync, readdirSync, rmSync, statSync, symlinkSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { exportWeb, launchBrowser, phonePage, serveFolder } from './lib/webBuild.mjs';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const BARE = path.join(ROOT, 'scripts', 'startup-bare');
+const OUT = path.join(ROOT, 'dist-startup');
+const FIRST_TEXT_TIMEOUT_MS = 30_000;
+
+function parseArguments(argv) {
+  const options = { runs: 9, exportBuilds: true };
+  for (let index = 0; index < argv.length; index += 1) {
+    if (argv[index] === '--runs') options.runs = Number(argv[++index]);
+    else if (argv[index] === '--no-export') options.exportBuilds = false;
+  }
+  if (!Number.isInteger(options.runs) || options.runs < 1) throw new Error('--runs wants a count');
+  return options;
+}
+
+/** Bytes of the JavaScript a page loads, by walking the export's static folder. */
+function scriptBytes(folder) {
+  let total = 0;
+  const walk = (dir) => {
+    for (const name of readdirSync(dir)) {
+      const full = path.join(dir, name);
+      if (statSync(full).isDirectory()) walk(full);
+      else if (name.endsWith('.js')) total += statSync(full).size;
+    }
+  };
+  walk(path.join(folder, '_expo'));
+  return total;
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** Milliseconds from navigation start to the first text the page shows, over fresh pages. */
+async function timesToFirstText(browser, url, runs) {
+  const times = [];
+  for (let run = 0; run < runs; run += 1) {
+    const { context, page } = await phonePage(browser);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => document.body?.innerText.trim().length > 0, undefined, {
+      timeout: FIRST_TEXT_TIMEOUT_MS,
+      polling: 'raf',
+    });
+    times.push(await page.evaluate(() => performance.now()));
+    await context.close();
+  }
+  return times;
+}
+
+function exportBoth() {
+  // The bare page is built from the project's own node_modules.
+  const link = path.join(BARE, 'node_modules');
+  if (!existsSync(link)) symlinkSync(path.join(ROOT, 'node_modules'), link, 'dir');
+  rmSync(OUT, { recursive: true, force: true });
+  exportWeb({ cwd: ROOT, outputDir: path.join(OUT, 'app') });
+  exportWeb({ cwd: BARE, outputDir: path.join(OUT, 'bare') });
+}
+
+async function main() {
+  const { runs, exportBuilds } = parseArguments(process.argv.slice(2));
+  if (exportBuilds) exportBoth();
+  const app = await serveFolder(path.join(OUT, 'app'));
+  const bare = await serveFolder(path.join(OUT, 'bare'));
+  const browser = await launchBrowser();
+  try {
+    // One warm-up load each, so the first measured load is not the browser's own start.
+    await timesToFirstText(browser, bare.url, 1);
+    await timesToFirstText(browser, app.url, 1);
+    const bareTime = median(await timesToFirstText(browser, bare.url, runs));
+    const appTime = median(await timesToFirstText(browser, app.url, runs));
+    const bareBytes = scriptBytes(path.join(OUT, 'bare'));
+    const appBytes = scriptBytes(path.join(OUT, 'app'));
+    const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+    console.log(`medians of ${runs} loads, phone viewport`);
+    console.log(
+      `  first screen: app ${appTime.toFixed(0)} ms, bare ${bareTime.toFixed(0)} ms, ratio ${(appTime / bareTime).toFixed(2)}`,
+    );
+    console.log(
+      `  JavaScript:   app ${kb(appBytes)}, bare ${kb(bareBytes)}, ratio ${(appBytes / bareBytes).toFixed(2)}`,
+    );
+  } finally {
+    await browser.close();
+    app.server.close();
+    bare.server.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
