@@ -32,3 +32,9 @@ export const COUNTDOWN_UPDATE_INTERVAL_SECONDS = 1;
 
 /** Characters of an e-mail verification or password-reset code. */
 export const VERIFICATION_CODE_LENGTH = 6;
+
+/** How often an open off-network location sheet reloads its location. */
+export const PLUGSHARE_LOCATION_RELOAD_MS = 5000;
+
+/** The fade of the off-network location sheet. */
+export const LOCATION_MODAL_FADE_MS = 300;

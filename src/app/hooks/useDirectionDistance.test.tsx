@@ -17,7 +17,7 @@ const position = Location.getCurrentPositionAsync as jest.Mock;
 const MATRIX = 'https://maps.googleapis.com/maps/api/distancematrix/json';
 const here = { coords: { latitude: -31.95, longitude: 115.86 } };
 
-function answerWith(body: unknown, seen: URL[] = []) {
+function answerWith(body: Parameters<typeof HttpResponse.json>[0], seen: URL[] = []) {
   server.use(
     http.get(MATRIX, ({ request }) => {
       seen.push(new URL(request.url));
@@ -58,9 +58,12 @@ describe('useDirectionDistance', () => {
 
   it('looks up again only when the coordinates change, keeping the old texts meanwhile', async () => {
     const seen = answerWith(route);
-    const { result, rerender } = renderHook(({ to }) => useDirectionDistance(to, false), {
-      initialProps: { to: { latitude: 1, longitude: 2 } },
-    });
+    const { result, rerender } = renderHook(
+      ({ to }: { to: { latitude: number; longitude: number } }) => useDirectionDistance(to, false),
+      {
+        initialProps: { to: { latitude: 1, longitude: 2 } },
+      },
+    );
     await waitFor(() => expect(result.current.distance).toBe('12.3 km'));
     rerender({ to: { latitude: 1, longitude: 2 } });
     rerender({ to: { latitude: 3, longitude: 2 } });
