@@ -8,7 +8,7 @@ import locationGps from '../../../../assets/common/svg/other/LocationGpsIcon.svg
 import infoOrange from '../../../../assets/common/svg/other/notificationInfoOrange.svg';
 import { useDirectionDistance } from '../../../app/hooks/useDirectionDistance';
 import type { StandardStation } from '../../../app/station/handleLocation';
-import { Price } from '../../../components/StationDetails';
+import { Price } from '../components/StationDetails';
 import { Text } from '../../../components/Typography/Text';
 import { BasicInformationSkeleton } from './BasicInformationSkeleton';
 import { powerText } from './rules';

@@ -15,7 +15,7 @@ import {
   OperatingHours,
   OwnerInformation,
   ParkingAttributes,
-} from '../../../components/StationDetails';
+} from '../components/StationDetails';
 import { Text } from '../../../components/Typography/Text';
 import { BasicInformationSkeleton, HeaderSkeleton } from './BasicInformationSkeleton';
 import { BasicInformationModalStation } from './BasicInformationModalStation';

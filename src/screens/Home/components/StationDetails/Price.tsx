@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 
-import type { CurrentOpeningTime } from '../../app/station/openingHours';
-import { Text } from '../Typography/Text';
+import type { CurrentOpeningTime } from '../../../../app/station/openingHours';
+import { Text } from '../../../../components/Typography/Text';
 import { priceTiles } from './rules';
 import { BoxPrice, ClosedPrices, PriceStrip } from './styles';
 

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { CustomSwitch } from '../../../components/Switch/Switch';
-import { Text } from '../../../components/Typography/Text';
-import type { GeneralValue } from '../rules';
-import { GeneralRow } from '../styles';
-import type { ListCallbacks } from './types';
+import { CustomSwitch } from '../../components/Switch/Switch';
+import { Text } from '../../components/Typography/Text';
+import type { GeneralValue } from './rules';
+import { GeneralRow } from './styles';
+import type { ListCallbacks } from './sectionTypes';
 
 export const GENERAL_OPTIONS: readonly {
   id: number;

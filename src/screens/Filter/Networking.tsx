@@ -1,13 +1,13 @@
-import { useNetworksQuery, type Network } from '../../../api/networks';
-import { CardExpansible } from '../../../components/Cards/CardExpansible';
-import { Text } from '../../../components/Typography/Text';
-import CheckCircleIcon from '../../../../assets/common/svg/components/Success';
-import ChevronDownIcon from '../../../../assets/common/svg/components/PolygonDown';
-import { OTHER_NETWORKS_ID } from '../../../state/mapFilterSlice';
-import { allNetworkIds } from '../rules';
-import { CheckMark, Grid, GridTile, ToggleAllButton } from '../styles';
+import { useNetworksQuery, type Network } from '../../api/networks';
+import { CardExpansible } from '../../components/Cards/CardExpansible';
+import { Text } from '../../components/Typography/Text';
+import CheckCircleIcon from '../../../assets/common/svg/components/Success';
+import ChevronDownIcon from '../../../assets/common/svg/components/PolygonDown';
+import { OTHER_NETWORKS_ID } from '../../state/mapFilterSlice';
+import { allNetworkIds } from './rules';
+import { CheckMark, Grid, GridTile, ToggleAllButton } from './styles';
 import { NetworkPicture } from './NetworkPicture';
-import type { ListCallbacks, ToggleAllCallback } from './types';
+import type { ListCallbacks, ToggleAllCallback } from './sectionTypes';
 
 const OTHER: Network = { id: OTHER_NETWORKS_ID, name: 'Other', image: '' };
 

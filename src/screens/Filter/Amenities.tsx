@@ -1,13 +1,13 @@
 import { ActivityIndicator } from 'react-native';
 
-import { useAmenitiesQuery } from '../../../api/amenities';
-import { AmenitiesTypeIcon } from '../../../components/AmenitiesTypeIcon/AmenitiesTypeIcon';
-import { CardExpansible } from '../../../components/Cards/CardExpansible';
-import { CustomSwitch } from '../../../components/Switch/Switch';
-import { Text } from '../../../components/Typography/Text';
-import ChevronDownIcon from '../../../../assets/common/svg/components/PolygonDown';
-import { SwitchLabel, SwitchRow } from '../styles';
-import type { AmenityCallbacks } from './types';
+import { useAmenitiesQuery } from '../../api/amenities';
+import { AmenitiesTypeIcon } from '../../components/AmenitiesTypeIcon/AmenitiesTypeIcon';
+import { CardExpansible } from '../../components/Cards/CardExpansible';
+import { CustomSwitch } from '../../components/Switch/Switch';
+import { Text } from '../../components/Typography/Text';
+import ChevronDownIcon from '../../../assets/common/svg/components/PolygonDown';
+import { SwitchLabel, SwitchRow } from './styles';
+import type { AmenityCallbacks } from './sectionTypes';
 
 /** The amenities of the backend, each a switch that chooses it by id and name. */
 export function FilterAmenities({ handleChange, findElementFromArray }: AmenityCallbacks) {

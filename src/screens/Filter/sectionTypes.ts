@@ -1,4 +1,4 @@
-import type { AmenityChoice, ListChange, ListName } from '../rules';
+import type { AmenityChoice, ListChange, ListName } from './rules';
 
 /** What a section may ask of the screen's form. */
 export type ListCallbacks = {

@@ -1,10 +1,10 @@
-import { CardExpansible } from '../../../components/Cards/CardExpansible';
-import { CONNECTORS_LIST, ConnectorTypeIcon } from '../../../components/ConnectorTypeIcon';
-import { CustomSwitch } from '../../../components/Switch/Switch';
-import { Text } from '../../../components/Typography/Text';
-import ChevronDownIcon from '../../../../assets/common/svg/components/PolygonDown';
-import { SwitchLabel, SwitchRow } from '../styles';
-import type { ListCallbacks } from './types';
+import { CardExpansible } from '../../components/Cards/CardExpansible';
+import { CONNECTORS_LIST, ConnectorTypeIcon } from '../../components/ConnectorTypeIcon';
+import { CustomSwitch } from '../../components/Switch/Switch';
+import { Text } from '../../components/Typography/Text';
+import ChevronDownIcon from '../../../assets/common/svg/components/PolygonDown';
+import { SwitchLabel, SwitchRow } from './styles';
+import type { ListCallbacks } from './sectionTypes';
 
 /** Every connector type of the catalogue, in its order, each with a switch. */
 export function ConnectorType({ handleChange, findElementFromArray }: ListCallbacks) {

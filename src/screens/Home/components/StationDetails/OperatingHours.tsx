@@ -1,12 +1,12 @@
 import { Fragment } from 'react';
 import { useTheme } from 'styled-components/native';
 
-import ClockIcon from '../../../assets/common/svg/components/Clock';
-import ChevronDownIcon from '../../../assets/common/svg/components/PolygonDown';
-import type { OperatingHoursDay } from '../../app/station/openingHours';
-import { CardExpansible } from '../Cards/CardExpansible';
-import { Divider } from '../Divider/Divider';
-import { Text } from '../Typography/Text';
+import ClockIcon from '../../../../../assets/common/svg/components/Clock';
+import ChevronDownIcon from '../../../../../assets/common/svg/components/PolygonDown';
+import type { OperatingHoursDay } from '../../../../app/station/openingHours';
+import { CardExpansible } from '../../../../components/Cards/CardExpansible';
+import { Divider } from '../../../../components/Divider/Divider';
+import { Text } from '../../../../components/Typography/Text';
 import { hoursStatus, plugShareHoursText, slotPriceLines } from './rules';
 import { OperatingHoursRow, SlotColumn } from './styles';
 
