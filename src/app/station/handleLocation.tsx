@@ -12,10 +12,10 @@ import illuminated from '../../../assets/common/svg/parking_attributes/illuminat
 import type { ChargingStation } from '../../api/charging';
 import type { Location } from '../../api/locations';
 import {
-  CONNECTORS_LIST_PLUGSHARE,
   ConnectorTypeIcon,
   ConnectorTypeIconPlugshare,
-} from '../../components/ConnectorTypeIcon';
+} from '../../components/ConnectorTypeIcon/ConnectorTypeIcon';
+import { CONNECTORS_LIST_PLUGSHARE } from '../../components/ConnectorTypeIcon/connectors';
 import { isPlugshareRecord } from '../locationRules';
 import { lenientNumber } from '../numbers';
 import { getPower } from '../sessionHelpers';

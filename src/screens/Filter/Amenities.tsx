@@ -2,7 +2,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { useAmenitiesQuery } from '../../api/amenities';
 import { AmenitiesTypeIcon } from '../../components/AmenitiesTypeIcon/AmenitiesTypeIcon';
-import { CardExpansible } from '../../components/Cards/CardExpansible';
+import { CardExpansible } from '../../components/Cards/Expansible';
 import { CustomSwitch } from '../../components/Switch/Switch';
 import { Text } from '../../components/Typography/Text';
 import ChevronDownIcon from '../../../assets/common/svg/components/PolygonDown';

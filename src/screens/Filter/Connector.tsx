@@ -1,5 +1,6 @@
-import { CardExpansible } from '../../components/Cards/CardExpansible';
-import { CONNECTORS_LIST, ConnectorTypeIcon } from '../../components/ConnectorTypeIcon';
+import { CardExpansible } from '../../components/Cards/Expansible';
+import { ConnectorTypeIcon } from '../../components/ConnectorTypeIcon/ConnectorTypeIcon';
+import { CONNECTORS_LIST } from '../../components/ConnectorTypeIcon/connectors';
 import { CustomSwitch } from '../../components/Switch/Switch';
 import { Text } from '../../components/Typography/Text';
 import ChevronDownIcon from '../../../assets/common/svg/components/PolygonDown';

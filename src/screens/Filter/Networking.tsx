@@ -1,5 +1,5 @@
 import { useNetworksQuery, type Network } from '../../api/networks';
-import { CardExpansible } from '../../components/Cards/CardExpansible';
+import { CardExpansible } from '../../components/Cards/Expansible';
 import { Text } from '../../components/Typography/Text';
 import CheckCircleIcon from '../../../assets/common/svg/components/Success';
 import ChevronDownIcon from '../../../assets/common/svg/components/PolygonDown';

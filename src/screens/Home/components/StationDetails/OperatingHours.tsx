@@ -4,7 +4,7 @@ import { useTheme } from 'styled-components/native';
 import ClockIcon from '../../../../../assets/common/svg/components/Clock';
 import ChevronDownIcon from '../../../../../assets/common/svg/components/PolygonDown';
 import type { OperatingHoursDay } from '../../../../app/station/openingHours';
-import { CardExpansible } from '../../../../components/Cards/CardExpansible';
+import { CardExpansible } from '../../../../components/Cards/Expansible';
 import { Divider } from '../../../../components/Divider/Divider';
 import { Text } from '../../../../components/Typography/Text';
 import { hoursStatus, plugShareHoursText, slotPriceLines } from './rules';
