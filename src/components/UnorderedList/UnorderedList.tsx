@@ -12,7 +12,6 @@ export function UnorderedList({ texts = [] }: UnorderedListProps) {
     <List>
       {texts.map((text, index) => (
         // Items are plain texts that may repeat; their place is their identity.
-        // eslint-disable-next-line react/no-array-index-key -- the list is static per render
         <Item key={index}>
           <BulletCell>
             <Text>•</Text>
