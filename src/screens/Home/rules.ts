@@ -2,7 +2,7 @@
  * Pure decisions of the Explore map: the locations request, how answers are gathered and
  * cached, the regions the camera flies to, and which sheet a selection opens.
  */
-import type { LocationsRequest, MapLocation } from '../../api/locations';
+import { mapFilterFields, type LocationsRequest, type MapLocation } from '../../api/locations';
 import type { GroupedLocations } from '../../app/locationRules';
 import { finiteOrUndefined } from '../../app/numbers';
 import { MAP_GATHERED_LOCATIONS_LIMIT, MAP_LOCATIONS_CACHE_MAX_AGE_MS } from '../../app/timing';
@@ -35,7 +35,7 @@ export type MapMarkerGroup = GroupedLocations<MapLocation>;
 /** The whole map filter, then the region: the body the locations call is given. */
 export function buildLocationsRequest(filter: MapFilter, region: MapRegion): LocationsRequest {
   return {
-    ...filter,
+    ...mapFilterFields(filter),
     currentLatitude: region.latitude,
     currentLongitude: region.longitude,
     spanLatitude: region.latitudeDelta,

@@ -58,20 +58,44 @@ export function useMarkers(
 
   const [gathered, setGathered] = useState<MapLocation[]>(NO_LOCATIONS);
   const [cached, setCached] = useState<MapLocation[] | undefined>(undefined);
-  const [isReadingCache, setIsReadingCache] = useState(false);
-  // Whether a request of this visit has come back, well or not: from then on only answers count.
-  const [hasFirstAnswer, setHasFirstAnswer] = useState(false);
-  const mountedAt = useRef(Date.now());
-  const seenVersion = useRef(filter.version);
+  // The device cache is read once, from mount on.
+  const [isReadingCache, setIsReadingCache] = useState(true);
+  // Answers fulfilled before this visit (still in the request cache) are not answers of it.
+  const [mountedAt] = useState(Date.now);
+  const [lastAnswerAt, setLastAnswerAt] = useState<number | undefined>(undefined);
+  const [hasFailed, setHasFailed] = useState(false);
+  const [seenVersion, setSeenVersion] = useState(filter.version);
 
+  // A new answer is a new fulfilment time, even when its records equal the last ones.
+  const isNewAnswer =
+    data !== undefined &&
+    fulfilledTimeStamp !== undefined &&
+    fulfilledTimeStamp >= mountedAt &&
+    fulfilledTimeStamp !== lastAnswerAt;
+  if (isNewAnswer) {
+    setLastAnswerAt(fulfilledTimeStamp);
+    setGathered((previous) => gatherLocations(data.records, previous));
+  }
+  if (isError && !hasFailed) setHasFailed(true);
+  if (filter.version !== seenVersion) {
+    setSeenVersion(filter.version);
+    setGathered(NO_LOCATIONS);
+    setCached(NO_LOCATIONS);
+  }
+  // From the first answer (or failure) of this visit on, only answers are shown.
+  const hasFirstAnswer = lastAnswerAt !== undefined || hasFailed;
+
+  const versionAtMount = useRef(filter.version);
+  const cacheVersion = useRef(filter.version);
   useEffect(() => {
     let current = true;
-    setIsReadingCache(true);
     AsyncStorage.getItem(MAP_CACHE_KEYS.locations)
       .then((text) => {
         const locations = readCachedLocations(text, Date.now());
         // A new filter while reading has emptied the cache; its old records must not come back.
-        if (current && locations && seenVersion.current === filter.version) setCached(locations);
+        if (current && locations && cacheVersion.current === versionAtMount.current) {
+          setCached(locations);
+        }
       })
       .catch((error: unknown) =>
         log.error('Reading the map cache failed', error instanceof Error ? error.name : error),
@@ -82,31 +106,18 @@ export function useMarkers(
     return () => {
       current = false;
     };
-    // Read once per visit; the version it belongs to is checked through the ref.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
-    // A cached answer of an earlier visit is not an answer of this one.
-    if (!data || fulfilledTimeStamp === undefined || fulfilledTimeStamp < mountedAt.current) {
-      return;
-    }
-    setHasFirstAnswer(true);
-    setGathered((previous) => gatherLocations(data.records, previous));
-    if (data.records.length > 0) writeCache(data.records);
-    // A new answer is a new fulfilment time, even when its records equal the last ones.
+    if (lastAnswerAt === undefined || !data || data.records.length === 0) return;
+    writeCache(data.records);
+    // Written once per answer: the fulfilment time says when there is a new one.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [fulfilledTimeStamp]);
+  }, [lastAnswerAt]);
 
   useEffect(() => {
-    if (isError) setHasFirstAnswer(true);
-  }, [isError]);
-
-  useEffect(() => {
-    if (filter.version === seenVersion.current) return;
-    seenVersion.current = filter.version;
-    setGathered(NO_LOCATIONS);
-    setCached(NO_LOCATIONS);
+    if (filter.version === cacheVersion.current) return;
+    cacheVersion.current = filter.version;
     writeCache(NO_LOCATIONS);
   }, [filter.version]);
 
@@ -131,14 +142,12 @@ export function useMarkers(
   );
 
   const openChargingSetup = useOpenChargingSetup();
-  const onOpened = useRef(onChargingSetupOpened);
-  onOpened.current = onChargingSetupOpened;
   useEffect(() => {
     const locationId = singleOwnLocationId(selectedGroupedLocations);
     if (locationId === undefined) return;
     openChargingSetup(locationId);
-    onOpened.current?.();
-  }, [selectedGroupedLocations, openChargingSetup]);
+    onChargingSetupOpened?.();
+  }, [selectedGroupedLocations, openChargingSetup, onChargingSetupOpened]);
 
   return {
     markers,
