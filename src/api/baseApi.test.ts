@@ -231,6 +231,8 @@ describe('after a forced sign-out', () => {
     await probe(made, 'cached');
     await persistor.flush();
     await AsyncStorage.setItem('persist:auth', '{}');
+    await AsyncStorage.setItem('map-cache-region', '{"latitude":-31.9,"longitude":115.8}');
+    await AsyncStorage.setItem('map-cache-locations', '{"locations":[],"cachedAt":""}');
     expect(probeApi.endpoints.probe.select('cached')(store.getState()).data).toEqual({ ok: true });
 
     scriptProbe([401, 401]);

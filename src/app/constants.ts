@@ -33,3 +33,9 @@ export const CPO_REASONS = {
 } as const;
 
 export type CpoReasonKey = keyof typeof CPO_REASONS;
+
+/** Device keys of the Explore map: the last region and the last locations answer. */
+export const MAP_CACHE_KEYS = {
+  region: 'map-cache-region',
+  locations: 'map-cache-locations',
+} as const;

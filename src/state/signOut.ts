@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Dispatch } from '@reduxjs/toolkit';
 
+import { MAP_CACHE_KEYS } from '../app/constants';
 import * as identity from '../app/identity';
 import { log } from '../app/logger';
 import { resetPaymentSheetCustomer } from '../app/payments';
@@ -44,7 +45,9 @@ export async function clearUserSession(
   dispatch(resetRegisterState());
   dispatch(resetCpo());
   resetRequestCache();
-  const removal = AsyncStorage.multiRemove(removeKeys).catch((error: unknown) =>
+  // The map's region and locations would show the previous user's whereabouts to the next one.
+  const keys = [...removeKeys, MAP_CACHE_KEYS.region, MAP_CACHE_KEYS.locations];
+  const removal = AsyncStorage.multiRemove(keys).catch((error: unknown) =>
     log.error('Removing stored copies failed', error instanceof Error ? error.name : typeof error),
   );
   if (flush) {
