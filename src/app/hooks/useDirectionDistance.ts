@@ -42,8 +42,8 @@ export function useDirectionDistance(destination: Destination, reportErrors = tr
     if (latitude === undefined || longitude === undefined) return;
     const lookup = ++latest.current;
     const isLatest = () => lookup === latest.current;
-    setLoading(true);
     (async () => {
+      setLoading(true);
       try {
         const key = getGoogleApiKey();
         const position = await Location.getCurrentPositionAsync({

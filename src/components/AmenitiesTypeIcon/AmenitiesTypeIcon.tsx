@@ -62,11 +62,6 @@ export function AmenitiesTypeIcon({
   height = 30,
 }: AmenitiesTypeIconProps) {
   return (
-    <Image
-      source={amenityPicture(amenitiesType)}
-      style={{ width, height }}
-      contentFit="contain"
-      accessibilityLabel={amenitiesType}
-    />
+    <Image source={amenityPicture(amenitiesType)} style={{ width, height }} contentFit="contain" />
   );
 }

@@ -15,8 +15,8 @@ export function FilterAmenities({ handleChange, findElementFromArray }: AmenityC
   return (
     <CardExpansible secondary header={{ titleCard: 'Amenities', iconRight: <ChevronDownIcon /> }}>
       {isLoading ? <ActivityIndicator /> : null}
-      {(amenities ?? []).map(({ id, name }) => (
-        <SwitchRow key={id}>
+      {(amenities ?? []).map(({ id, name }, index) => (
+        <SwitchRow key={`${id}-${index}`}>
           <SwitchLabel>
             <AmenitiesTypeIcon amenitiesType={name} />
             <Text typography="title3_semibold" style={{ marginLeft: 20, flexShrink: 1 }}>

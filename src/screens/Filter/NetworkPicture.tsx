@@ -41,19 +41,18 @@ const LOGOS: Record<string, Logo> = {
 };
 
 /** The picture of a network tile: its own image, else our logo for its name. */
-export function NetworkPicture({ name, image }: { name: string; image?: string | null }) {
-  if (image && name !== 'bp pulse') {
+export function NetworkPicture({ name, image }: { name?: string; image?: unknown }) {
+  if (typeof image === 'string' && image !== '' && name !== 'bp pulse') {
     return (
       <Image
         source={{ uri: image }}
         style={{ width: 90, height: 40 }}
         contentFit="contain"
         transition={FADE_MS}
-        accessibilityLabel={name}
       />
     );
   }
-  const chosen = Object.hasOwn(LOGOS, name) ? LOGOS[name] : LOGOS['bp pulse'];
+  const chosen = name !== undefined && Object.hasOwn(LOGOS, name) ? LOGOS[name] : LOGOS['bp pulse'];
   return (
     <View style={{ alignItems: 'center' }}>
       <Image
@@ -65,7 +64,6 @@ export function NetworkPicture({ name, image }: { name: string; image?: string |
         }}
         contentFit="contain"
         transition={FADE_MS}
-        accessibilityLabel={name}
       />
       {chosen.caption ? <TileCaption style={{ marginTop: 8 }}>{chosen.caption}</TileCaption> : null}
     </View>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { mapFilterState, updateMapFilter } from '../../state/mapFilterSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -25,11 +25,10 @@ import {
 export function useFilterForm() {
   const dispatch = useAppDispatch();
   const stored = useAppSelector(mapFilterState);
-  const [form, setForm] = useState<FilterFormState>(() => defaultFilterForm(stored.version));
-
-  // Merged once: later changes of the stored filter do not overwrite the driver's edits.
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the stored filter is read on open only
-  useEffect(() => setForm((current) => mergeObjects(stored, current)), []);
+  // Merged once, on open: later changes of the stored filter do not overwrite the driver's edits.
+  const [form, setForm] = useState<FilterFormState>(() =>
+    mergeObjects(stored, defaultFilterForm(stored.version)),
+  );
 
   const callbacks = useMemo(
     () => ({

@@ -1,4 +1,4 @@
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 /** The light orange of the "not on the network" banner. */
 const BANNER_BACKGROUND = '#FFE5C6';
