@@ -3,6 +3,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useWindowDimensions } from 'react-native';
 
 import { RoutePlaceholder } from '../../screens/Placeholder/RoutePlaceholder';
+import { Filter } from '../../screens/Filter/Filter';
 import { CPORegistrationRoutes } from '../../screens/CPORegistration/routes';
 import { ChargeRoutes } from '../../screens/Modules/Charge/routes';
 import { TarnixCardRoutes } from '../../screens/TarnixCard/routes';
@@ -52,7 +53,7 @@ export const MainRoutes: RouteEntry[] = [
   { name: 'ProfileScreen', component: RoutePlaceholder },
   // Registered although no screen opens it yet.
   { name: 'TwoFactorAuthentication', component: RoutePlaceholder },
-  { name: 'FilterScreen', component: RoutePlaceholder },
+  { name: 'FilterScreen', component: Filter },
   { name: 'MyAccount', component: RoutePlaceholder },
   { name: 'ChargingSessionDetail', component: RoutePlaceholder },
   { name: 'PaymentMethod', component: RoutePlaceholder },
