@@ -5,13 +5,13 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { mockGetAmenities, mockGetNetworking } from '../../../catalog/mocks/locations';
-import type { StackParamList } from '../../app/navigation/types';
+import type { RootStackParamList } from '../../app/navigation/types';
 import { initialMapFilter, updateMapFilter } from '../../state/mapFilterSlice';
 import { createTestStore, renderWithProviders, whenRestored } from '../../test/renderWithProviders';
 import { apiUrl, server } from '../../test/server';
 import { Filter } from './Filter';
 
-const Stack = createNativeStackNavigator<StackParamList>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function MapStandIn() {
   return <Text>map</Text>;

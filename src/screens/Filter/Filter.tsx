@@ -1,11 +1,10 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import refresh from '../../../assets/common/svg/other/refresh.svg';
 import ArrowRight from '../../../assets/common/svg/components/ArrowRight';
-import type { StackParamList } from '../../app/navigation/types';
+import type { RootStackScreenProps } from '../../app/navigation/types';
 import { ButtonPrimary } from '../../components/Buttons/ButtonPrimary';
 import { CustomScrollView } from '../../components/CustomScrollView/CustomScrollView';
 import { Divider } from '../../components/Divider/Divider';
@@ -22,10 +21,8 @@ import { MAX_MINIMUM_POWER } from './rules';
 import { BoundLabel, Footer, ResetButton, Row, Screen, SectionGap } from './styles';
 import { useFilterForm } from './useFilterForm';
 
-type Props = NativeStackScreenProps<StackParamList, 'FilterScreen'>;
-
 /** Edits a copy of the map filter; only "Apply Filters" stores it. */
-export function Filter({ navigation }: Props) {
+export function Filter({ navigation }: RootStackScreenProps<'FilterScreen'>) {
   const { top, bottom } = useSafeAreaInsets();
   const { form, callbacks, setMinimumPower, reset, apply } = useFilterForm();
 
