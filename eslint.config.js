@@ -18,5 +18,15 @@ module.exports = defineConfig([
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off', 'import/first': 'off' },
   },
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'coverage/*',
+      // generated: Storybook's story list and msw's worker script
+      '.rnstorybook/storybook.requires.ts',
+      'public/mockServiceWorker.js',
+    ],
+  },
 ]);

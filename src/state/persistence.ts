@@ -11,9 +11,21 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
  * initial value. The root copy holds whole slices, hence level 2 for it.
  */
 
-export function rootPersistConfig<S>(timeout?: number): PersistConfig<S> {
+/**
+ * The component catalog keeps its copies apart, so the mock user it stores never becomes the
+ * app's signed-in user when the same phone runs the app build again.
+ */
+export const CATALOG_KEY_PREFIX = 'catalog-persist:';
+
+export type PersistOptions = { timeout?: number; keyPrefix?: string };
+
+export function rootPersistConfig<S>({
+  timeout,
+  keyPrefix,
+}: PersistOptions = {}): PersistConfig<S> {
   return {
     key: 'root',
+    keyPrefix,
     version: 1,
     storage: AsyncStorage,
     whitelist: ['user', 'onboarding'],
@@ -24,9 +36,9 @@ export function rootPersistConfig<S>(timeout?: number): PersistConfig<S> {
 
 export function slicePersistConfig<S>(
   key: 'user' | 'onboarding' | 'mapFilter',
-  timeout?: number,
+  { timeout, keyPrefix }: PersistOptions = {},
 ): PersistConfig<S> {
-  return { key, storage: AsyncStorage, timeout };
+  return { key, keyPrefix, storage: AsyncStorage, timeout };
 }
 
 export const PERSIST_KEYS = {
