@@ -3,7 +3,11 @@ import { http, HttpResponse } from 'msw';
 import { Profiler } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { mockLocation } from '../../../../catalog/mocks/locations';
+import {
+  MOCK_PLUGSHARE_LOCATION_ID,
+  mockPlugShareData,
+  mockPlugShareLocation,
+} from '../../../../catalog/mocks/locations';
 import type { Location } from '../../../api/locations';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { apiUrl, server } from '../../../test/server';
@@ -14,21 +18,11 @@ jest.mock('expo-location', () => ({
   getCurrentPositionAsync: jest.fn(() => Promise.reject(new Error('no position in tests'))),
 }));
 
-const PLUGSHARE_ID = '473367';
+const PLUGSHARE_ID = MOCK_PLUGSHARE_LOCATION_ID;
 
-const plugShareRecord = {
-  name: 'Harbour Car Park',
-  cost: 'Free',
-  stations: [
-    { name: 'Bay 1', network: { name: 'ChargeNet' }, outlets: [{ connector: 2, kilowatts: 22 }] },
-  ],
-};
-
-/** The catalog's location, published by PlugShare. */
-const offNetwork = (data: unknown = plugShareRecord): Location => ({
-  ...(mockLocation.location as Location),
-  id: PLUGSHARE_ID,
-  plugshareId: Number(PLUGSHARE_ID),
+/** The catalog's off-network location, carrying the given PlugShare record. */
+const offNetwork = (data: unknown = mockPlugShareData): Location => ({
+  ...(mockPlugShareLocation.location as Location),
   plugshareJsonData: typeof data === 'string' ? data : JSON.stringify(data),
 });
 
@@ -72,9 +66,10 @@ describe('ModalPlugShareLocation', () => {
     serveLocation({ location: offNetwork(), charging_stations: [] });
     const { store } = renderModal();
     await advance(0);
-    expect(screen.getByText('Harbour Car Park')).toBeTruthy();
-    expect(screen.getByText('Free')).toBeTruthy();
-    expect(screen.getByText('22kW')).toBeTruthy();
+    expect(screen.getByText(mockPlugShareData.name)).toBeTruthy();
+    expect(screen.getByText(mockPlugShareData.cost_description)).toBeTruthy();
+    expect(screen.getByText('7kW - 22kW')).toBeTruthy();
+    expect(screen.getByText('Garage')).toBeTruthy();
     expect(
       screen.getByText(
         'This charger is not powered by Tarnix. You cannot use Tarnix App to charge your EV.',
@@ -94,7 +89,7 @@ describe('ModalPlugShareLocation', () => {
     expect(calls.count).toBe(1);
     await advance(1);
     expect(calls.count).toBe(2);
-    expect(screen.getByText('Harbour Car Park')).toBeTruthy();
+    expect(screen.getByText(mockPlugShareData.name)).toBeTruthy();
   });
 
   it('reports unreadable PlugShare data once, however often it reloads', async () => {
