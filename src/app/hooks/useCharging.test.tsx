@@ -35,7 +35,7 @@ describe('useCharger', () => {
     store.dispatch(updateConnectorDetails({ id: 4, chargeStationId: 'OLD' }));
     const outcome = await act(() => hooks().fetchChargingStation('ST-9'));
     expect(outcome.isSuccess).toBe(true);
-    expect(store.getState().charger.newChargeSetupv2.chargerId).toBe('ST-9');
+    expect(store.getState().charger.newChargeSetupv2?.chargerId).toBe('ST-9');
     expect(store.getState().charger.connectorDetails).toMatchObject({
       id: 4,
       chargeStationId: 'OLD',
@@ -56,7 +56,7 @@ describe('useCharger', () => {
     expect(Toast.show).toHaveBeenCalledWith(
       expect.objectContaining({ text1: 'Charging station not found' }),
     );
-    expect(store.getState().charger.newChargeSetupv2.chargerId).toBe('');
+    expect(store.getState().charger.newChargeSetupv2?.chargerId).toBe('');
   });
 });
 
