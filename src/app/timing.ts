@@ -65,3 +65,9 @@ export const MAP_LOCATIONS_CACHE_MAX_AGE_MS = 2_592_000_000;
 
 /** The most location records the map keeps gathered over the regions it visited. */
 export const MAP_GATHERED_LOCATIONS_LIMIT = 300;
+
+/** Charging setup re-reads its location this often while it is the screen in front. */
+export const CHARGING_SETUP_LOCATION_POLL_MS = 1000;
+
+/** After a scanned code has been handled, the scanner takes no new code for this long. */
+export const QR_SCAN_RELEASE_MS = 3000;
