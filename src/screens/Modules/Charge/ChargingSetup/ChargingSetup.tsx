@@ -146,7 +146,7 @@ export function ChargingSetup() {
   const requestNow = (chosen: SelectedConnector) => startRequestOf(chosen, evDetails?.id, cardId);
 
   const addChargingLimits = () => {
-    if (!selection || !passesChecks()) return;
+    if (!passesChecks() || !selection) return;
     dispatch(updateChargeSetupV2(requestNow(selection)));
     navigation.navigate('AddChargingLimits');
   };
@@ -171,7 +171,7 @@ export function ChargingSetup() {
   };
 
   const startNow = async () => {
-    if (startInFlight.current || !selection || !passesChecks()) return;
+    if (startInFlight.current || !passesChecks() || !selection) return;
     startInFlight.current = true;
     setStarting(true);
     try {
