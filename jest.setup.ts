@@ -39,7 +39,9 @@ jest.mock('@stripe/stripe-react-native', () => ({
   StripeProvider: ({ children }: { children: unknown }) => children,
 }));
 
-// react-native-maps: no mock shipped; plain Views stand in for the map and its children.
+// react-native-maps: no mock shipped; plain Views stand in for the map and its children. The
+// map's camera calls complete at once and report the region, as the native map does at the end
+// of a move; a test sets the heading that `getCamera` reports through `__camera`.
 jest.mock('react-native-maps', () => {
   const React = require('react');
   const { View } = require('react-native');
@@ -48,10 +50,25 @@ jest.mock('react-native-maps', () => {
     C.displayName = name;
     return C;
   };
-  const MapView = make('MapView');
+  const camera = { heading: 0 };
+  type Region = { latitude: number; longitude: number };
+  type MapProps = { onRegionChangeComplete?: (region: Region, details: object) => void };
+  const MapView = React.forwardRef(function MapView(props: MapProps, ref: unknown) {
+    const latest = React.useRef(props);
+    latest.current = props;
+    React.useImperativeHandle(ref, () => ({
+      animateToRegion: jest.fn((region: Region) => {
+        camera.heading = 0;
+        latest.current.onRegionChangeComplete?.(region, { isGesture: false });
+      }),
+      getCamera: jest.fn(async () => ({ ...camera, pitch: 0, zoom: 15, center: {} })),
+    }));
+    return React.createElement(View, { ...props, accessibilityLabel: 'MapView' });
+  });
   return {
     __esModule: true,
     default: MapView,
+    __camera: camera,
     Marker: make('Marker'),
     Callout: make('Callout'),
     Polyline: make('Polyline'),
@@ -61,6 +78,22 @@ jest.mock('react-native-maps', () => {
     PROVIDER_DEFAULT: undefined,
   };
 });
+
+// expo-location: no position in tests unless a test grants one.
+jest.mock('expo-location', () => ({
+  __esModule: true,
+  Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+  requestForegroundPermissionsAsync: jest.fn(async () => ({
+    status: 'denied',
+    granted: false,
+    canAskAgain: true,
+    expires: 'never',
+  })),
+  getCurrentPositionAsync: jest.fn(async () => {
+    throw new Error('No position in tests');
+  }),
+}));
 
 // lottie-react-native: native view.
 jest.mock('lottie-react-native', () => {
