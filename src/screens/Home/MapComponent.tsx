@@ -43,8 +43,17 @@ const searchIcon = <SearchIcon width={20} height={20} />;
 export function MapComponent() {
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
-  const camera = useMapCamera();
-  const { trackedRegion, startingRegion } = camera;
+  const {
+    trackedRegion,
+    startingRegion,
+    isLocating,
+    isRotationShown,
+    attachMap,
+    onRegionChangeComplete,
+    resetRotation,
+    locate,
+    flyToPick,
+  } = useMapCamera();
   const [selectedId, setSelectedId] = useState<string | undefined>(undefined);
   const [pickedPlugshareId, setPickedPlugshareId] = useState<string | undefined>(undefined);
 
@@ -75,7 +84,6 @@ export function MapComponent() {
       pointId({ latitude: hit.latitude as number, longitude: hit.longitude as number }),
     );
   }, []);
-  const { flyToPick } = camera;
   const updateMap = useCallback(
     (pick: { latitude: number; longitude: number; isGoogleLocation: boolean }) => {
       if (Number.isFinite(pick.latitude) && Number.isFinite(pick.longitude)) flyToPick(pick);
@@ -87,7 +95,7 @@ export function MapComponent() {
     <MapFrame>
       {startingRegion ? (
         <MapView
-          ref={camera.attachMap}
+          ref={attachMap}
           provider={PROVIDER_GOOGLE}
           customMapStyle={mapStyle}
           initialRegion={startingRegion}
@@ -99,7 +107,7 @@ export function MapComponent() {
           showsPointsOfInterests={false}
           showsBuildings={false}
           style={mapViewStyle}
-          onRegionChangeComplete={camera.onRegionChangeComplete}
+          onRegionChangeComplete={onRegionChangeComplete}
         >
           {markers.map((group) => (
             <Marker
@@ -154,14 +162,14 @@ export function MapComponent() {
         </HeaderSide>
       </HeaderMap>
 
-      <Loading isShown={isLoading || camera.isLocating} />
+      <Loading isShown={isLoading || isLocating} />
 
       <ControlMap>
-        {camera.isRotationShown ? (
+        {isRotationShown ? (
           <ControlButton
             accessibilityRole="button"
             accessibilityLabel="Reset rotation"
-            onPress={camera.resetRotation}
+            onPress={resetRotation}
           >
             <RefreshIcon width={20} height={20} />
           </ControlButton>
@@ -169,11 +177,11 @@ export function MapComponent() {
         <ControlButton
           accessibilityRole="button"
           accessibilityLabel="My location"
-          accessibilityState={{ disabled: camera.isLocating, busy: camera.isLocating }}
-          disabled={camera.isLocating}
-          onPress={camera.locate}
+          accessibilityState={{ disabled: isLocating, busy: isLocating }}
+          disabled={isLocating}
+          onPress={locate}
         >
-          {camera.isLocating ? <ActivityIndicator color="#091F40" /> : <LocationIcon />}
+          {isLocating ? <ActivityIndicator color="#091F40" /> : <LocationIcon />}
         </ControlButton>
       </ControlMap>
 

@@ -96,3 +96,4 @@ export const LaterLink = styled.TouchableOpacity`
 
 export const mapViewStyle = StyleSheet.absoluteFill;
 export const searchInputStyle = { height: 45 };
+export const laterText = { textDecorationLine: 'underline' as const };

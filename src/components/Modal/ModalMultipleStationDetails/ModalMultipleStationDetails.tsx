@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList } from 'react-native';
 import Modal from 'react-native-modal';
 
@@ -53,7 +53,7 @@ export function ModalMultipleLocationDetails({
 }: ModalMultipleLocationDetailsProps) {
   const [isClosing, setIsClosing] = useState(false);
   const openChargingSetup = useOpenChargingSetup();
-  const locations = groupedLocations?.locations ?? [];
+  const locations = useMemo(() => groupedLocations?.locations ?? [], [groupedLocations]);
 
   const closeModal = useCallback(() => {
     toggleModal?.();
