@@ -51,13 +51,14 @@ jest.mock('react-native-maps', () => {
     return C;
   };
   const camera = { heading: 0 };
-  type Region = { latitude: number; longitude: number };
-  type MapProps = { onRegionChangeComplete?: (region: Region, details: object) => void };
-  const MapView = React.forwardRef(function MapView(props: MapProps, ref: unknown) {
+  const MapView = React.forwardRef(function MapView(
+    props: { onRegionChangeComplete?: (region: object, details: object) => void },
+    ref: unknown,
+  ) {
     const latest = React.useRef(props);
     latest.current = props;
     React.useImperativeHandle(ref, () => ({
-      animateToRegion: jest.fn((region: Region) => {
+      animateToRegion: jest.fn((region: object) => {
         camera.heading = 0;
         latest.current.onRegionChangeComplete?.(region, { isGesture: false });
       }),
