@@ -41,7 +41,7 @@ jest.mock('@stripe/stripe-react-native', () => ({
 
 // react-native-maps: no mock shipped; plain Views stand in for the map and its children. The
 // map's camera calls complete at once and report the region, as the native map does at the end
-// of a move; a test sets the heading that `getCamera` reports through `__camera`.
+// of a move; a test reads the camera calls and sets the heading `getCamera` reports in `__map`.
 jest.mock('react-native-maps', () => {
   const React = require('react');
   const { View } = require('react-native');
@@ -50,7 +50,9 @@ jest.mock('react-native-maps', () => {
     C.displayName = name;
     return C;
   };
+  // What the camera reports, and the camera calls the app made.
   const camera = { heading: 0 };
+  const calls = { animateToRegion: jest.fn(), animateCamera: jest.fn() };
   const MapView = React.forwardRef(function MapView(
     props: { onRegionChangeComplete?: (region: object, details: object) => void },
     ref: unknown,
@@ -58,18 +60,23 @@ jest.mock('react-native-maps', () => {
     const latest = React.useRef(props);
     latest.current = props;
     React.useImperativeHandle(ref, () => ({
-      animateToRegion: jest.fn((region: object) => {
+      animateToRegion: (region: object, duration?: number) => {
+        calls.animateToRegion(region, duration);
         camera.heading = 0;
         latest.current.onRegionChangeComplete?.(region, { isGesture: false });
-      }),
-      getCamera: jest.fn(async () => ({ ...camera, pitch: 0, zoom: 15, center: {} })),
+      },
+      animateCamera: (next: { heading?: number }, options?: object) => {
+        calls.animateCamera(next, options);
+        if (typeof next.heading === 'number') camera.heading = next.heading;
+      },
+      getCamera: async () => ({ ...camera, pitch: 0, zoom: 15, center: {} }),
     }));
     return React.createElement(View, { ...props, accessibilityLabel: 'MapView' });
   });
   return {
     __esModule: true,
     default: MapView,
-    __camera: camera,
+    __map: { camera, calls },
     Marker: make('Marker'),
     Callout: make('Callout'),
     Polyline: make('Polyline'),

@@ -28,7 +28,7 @@ function searchBackend(
       const answer = answerFor(body.searchTerm);
       return answer === 'fail'
         ? HttpResponse.json({ error_code: '500' }, { status: 500 })
-        : HttpResponse.json(answer);
+        : HttpResponse.json(answer as object);
     }),
   );
   return bodies;
