@@ -134,6 +134,7 @@ export function Marker({
         overflow: 'visible',
       }}
       pointerEvents="box-none"
+      testID={identifier === undefined ? undefined : `marker-${identifier}`}
     >
       <Pressable
         onPress={onPress}
