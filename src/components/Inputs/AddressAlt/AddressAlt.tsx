@@ -6,7 +6,8 @@ import GoogleMaps from '../../../../assets/common/svg/home/GoogleMaps.svg';
 import { Divider } from '../../Divider/Divider';
 import { getMarkerIcon } from '../../MapPins/getMarkerIcon';
 import { ViewShadow } from '../../ViewShadow/ViewShadow';
-import { Input } from '../Input';
+import { Container, ContainerOuter, InputCustom, LeftIconSlot } from '../styles';
+import { useFieldDefaults } from '../useFieldDefaults';
 import { BoxSearch, SearchDescription, SearchTitle } from '../MapSearchStyles';
 import { resultSubtitle, type AddressResult } from './rules';
 import {
@@ -74,6 +75,8 @@ const Row = memo(function Row({
 });
 
 const inputMargin = { marginBottom: 4 };
+/** The box is as high as `inputStyle` says; the kit's fields are 55 high. */
+const fieldHeight = { minHeight: 0 };
 
 /**
  * The search box of the Explore map: charging locations and places near the map's centre,
@@ -88,6 +91,7 @@ export function InputAddressAlt({
   leftIcon,
   inputStyle,
 }: InputAddressAltProps) {
+  const fieldDefaults = useFieldDefaults(undefined);
   const [text, setText] = useState('');
   const [isOpen, setIsOpen] = useState(false);
   const { results, clearResults } = useLocationSearch(text, userLocation);
@@ -120,14 +124,19 @@ export function InputAddressAlt({
 
   return (
     <SearchFrame>
-      <Input
-        value={text}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        leftIcon={leftIcon}
-        style={[inputStyle, inputMargin]}
-        accessibilityLabel={placeholder}
-      />
+      <ContainerOuter style={[fieldHeight, inputStyle, inputMargin]}>
+        <Container>
+          {leftIcon ? <LeftIconSlot>{leftIcon}</LeftIconSlot> : null}
+          <InputCustom
+            {...fieldDefaults}
+            value={text}
+            onChangeText={onChangeText}
+            placeholder={placeholder}
+            accessibilityLabel={placeholder}
+            returnKeyType="search"
+          />
+        </Container>
+      </ContainerOuter>
       {isOpen && results.length > 0 ? (
         <DropDown>
           <ViewShadow>
