@@ -3,7 +3,7 @@ import * as Location from 'expo-location';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type MapView from 'react-native-maps';
 
-import { MAP_CACHE_KEYS } from '../../app/constants';
+import { MAP_CACHE_KEYS } from '../../state/persistence';
 import { log } from '../../app/logger';
 import { MAP_CAMERA_MOVE_MS } from '../../app/timing';
 import { showToast, TOAST_STATUS } from '../../app/toast';
