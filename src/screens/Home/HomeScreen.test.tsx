@@ -27,6 +27,18 @@ import { apiUrl, server } from '../../test/server';
 import { HomeScreen } from './HomeScreen';
 import { DEFAULT_REGION, type MapRegion } from './rules';
 
+// The phone's push permission: not answered yet, and refused when asked.
+jest.mock('../../app/push', () => ({
+  isPushPlatform: () => true,
+  isPhysicalDevice: () => true,
+  readPermission: jest.fn(async () => ({ granted: false, status: 'undetermined' })),
+  askPermission: jest.fn(async () => ({ granted: false, status: 'denied' })),
+  setUpNotificationChannel: jest.fn(async () => undefined),
+  getPushToken: jest.fn(),
+  openNotificationSettings: jest.fn(),
+}));
+const push = jest.requireMock('../../app/push') as { askPermission: jest.Mock };
+
 const maps = jest.requireMock('react-native-maps') as {
   Marker: (props: { identifier: string; children?: ReactNode }) => ReactNode;
   __map: {
@@ -129,6 +141,7 @@ beforeEach(() => {
   markerRenders.clear();
   mountedMarkers.clear();
   maps.__map.camera.heading = 0;
+  push.askPermission.mockClear();
   camera.animateToRegion.mockClear();
   camera.animateCamera.mockClear();
 });
@@ -145,6 +158,8 @@ describe('HomeScreen', () => {
     expect(bodies[0]).toMatchObject({ currentLatitude: -31.9523, spanLatitude: 0.02 });
     expect(await storedRegion()).toEqual(DEFAULT_REGION);
     expect(screen.getByLabelText('Search Location or Station')).toBeTruthy();
+    // Push permission not granted: the screen asks for it once, and opens no settings.
+    expect(push.askPermission).toHaveBeenCalledTimes(1);
   });
 
   it('flies to the first fix with spans 0.02 and stores the region', async () => {

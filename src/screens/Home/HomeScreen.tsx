@@ -5,6 +5,7 @@ import ArrowRight from '../../../assets/common/svg/components/ArrowRight';
 import Attention from '../../../assets/common/svg/components/Attention';
 import CheckCircleIcon from '../../../assets/common/svg/components/Success';
 import { useGetChargingSessionsQuery } from '../../api/charging';
+import { useNotification } from '../../app/hooks/useNotification';
 import { useUser } from '../../app/hooks/useUser';
 import { ButtonPrimary } from '../../components/Buttons/ButtonPrimary';
 import { ButtonSecondary } from '../../components/Buttons/ButtonSecondary';
@@ -21,15 +22,21 @@ const UNPAID_SESSIONS = { page: 0, size: 99999, unpaidOnly: true };
 
 /**
  * The "Explore" tab: the map, and the sheets that may open over it (an outstanding balance, a
- * just-created account). It refreshes the signed-in user when it opens.
+ * just-created account). It sets up push notifications and refreshes the signed-in user when it
+ * opens.
  */
 export function HomeScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { getUser } = useUser();
+  const { getNotificationPermission, registerForPushNotificationsAsync } = useNotification();
   const isNewUser = useAppSelector((state) => state.register.isNewUser);
 
   useEffect(() => {
+    // Not awaited: push set-up never throws and must not hold the map up.
+    void getNotificationPermission().then((granted) => {
+      if (!granted) void registerForPushNotificationsAsync();
+    });
     void getUser();
     // Once per visit of the tab.
     // eslint-disable-next-line react-hooks/exhaustive-deps
