@@ -61,6 +61,15 @@ function renderBox(props: Partial<InputAddressAltProps> = {}) {
   return { ...rendered, onLocationSelect, updateMap, type };
 }
 
+/** The box after the map moved to a new centre. */
+const boxMovedTo = (latitude: number, longitude: number) => (
+  <InputAddressAlt
+    userLocation={{ latitude, longitude }}
+    placeholder={PLACEHOLDER}
+    onLocationSelect={jest.fn()}
+  />
+);
+
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => jest.useFakeTimers());
@@ -123,13 +132,7 @@ describe('InputAddressAlt', () => {
     type('Hay');
     await wait(600);
     expect(await screen.findByText('Hay')).toBeTruthy();
-    rerender(
-      <InputAddressAlt
-        userLocation={{ latitude: -32, longitude: 116 }}
-        placeholder={PLACEHOLDER}
-        onLocationSelect={jest.fn()}
-      />,
-    );
+    rerender(boxMovedTo(-32, 116));
     await wait(600);
     await waitFor(() =>
       expect(bodies[1]).toMatchObject({ searchTerm: 'Hay', currentLatitude: -32 }),
@@ -191,13 +194,7 @@ describe('InputAddressAlt', () => {
     expect(screen.getByLabelText(PLACEHOLDER).props.value).toBe('Hay');
 
     // The map moves with the text in the field: asked again, the list stays closed.
-    rerender(
-      <InputAddressAlt
-        userLocation={{ latitude: -32, longitude: 116 }}
-        placeholder={PLACEHOLDER}
-        onLocationSelect={jest.fn()}
-      />,
-    );
+    rerender(boxMovedTo(-32, 116));
     await wait(600);
     await waitFor(() => expect(bodies).toHaveLength(2));
     await wait(100);
