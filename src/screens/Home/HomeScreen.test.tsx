@@ -21,7 +21,6 @@ import { ToastHost } from '../../components/NotificationToast/ToastHost';
 import { setIsInteracted } from '../../state/chargerSlice';
 import { initialMapFilter, updateMapFilter } from '../../state/mapFilterSlice';
 import { setNewUser } from '../../state/registerSlice';
-import { expectToast } from '../../test/renderRootStack';
 import { createTestStore, renderWithProviders, whenRestored } from '../../test/renderWithProviders';
 import { apiUrl, server } from '../../test/server';
 import { HomeScreen } from './HomeScreen';
@@ -78,6 +77,10 @@ function backend({ sessions = [], locations = mockLocations }: Answers = {}) {
   );
   return locationBodies;
 }
+
+// Not the root-stack helper's: that module stands a placeholder in for this very screen.
+const expectToast = (kind: 'info' | 'error', text: string) =>
+  waitFor(() => expect(screen.getByTestId(`toast-${kind}`)).toHaveTextContent(text));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const named = (name: string) =>
