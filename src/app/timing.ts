@@ -32,3 +32,6 @@ export const COUNTDOWN_UPDATE_INTERVAL_SECONDS = 1;
 
 /** Characters of an e-mail verification or password-reset code. */
 export const VERIFICATION_CODE_LENGTH = 6;
+
+/** How long the progress bar's fill takes to slide to a new value. */
+export const PROGRESS_BAR_ANIMATION_MS = 1500;
