@@ -23,7 +23,8 @@ import { updateLocationId, updateSessionId } from '../src/state/chargerSlice';
 import { useAppDispatch } from '../src/state/hooks';
 import { updateCurrentUser } from '../src/state/userSlice';
 import { CARD_BRAND_PICTURE } from './cardBrandPicture';
-import { current_user, MOCK_PARKED_LOCATION_ID, MOCK_SESSION_ID } from './decoratorRecords';
+import { MOCK_PARKED_LOCATION_ID, MOCK_SESSION_ID } from './mocks/sessions';
+import { current_user } from './mocks/user';
 
 const Stack = createNativeStackNavigator();
 

@@ -7,23 +7,14 @@
  *
  * --story builds the component catalog (CATALOG_ENABLED=true) and opens one story, given by its
  * id ("components-divider--default") or by its catalog path and export name
- * ("components/Divider/Default"). A build whose settings differ from the last export's is made
- * with --clear, since the bundler caches the settings.
+ * ("components/Divider/Default").
  *
  * Exports the web build (expo export --platform web), serves dist/ on 127.0.0.1 and drives a
  * Chromium found on PATH (or at CHROMIUM_PATH) through playwright-core; it never downloads a
  * browser. Pictures go to screenshots/ (git-ignored) unless --out says otherwise.
  */
 import { spawnSync } from 'node:child_process';
-import {
-  accessSync,
-  constants,
-  createReadStream,
-  mkdirSync,
-  readFileSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
+import { accessSync, constants, createReadStream, mkdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -99,45 +90,35 @@ function findChromium() {
   );
 }
 
-/** Storybook's id of a story: the sanitised title, "--", the sanitised export name. */
+/** Storybook's id of a story: the sanitised title, "--", the export name split into words. */
 const sanitize = (text) =>
   text
     .toLowerCase()
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-+|-+$/g, '');
 
+// As Storybook names a story after its export: "WithIcon" is "With Icon", "Title3" "Title 3".
+const exportWords = (name) =>
+  name
+    .replace(/([a-z])([A-Z])/g, '$1 $2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
+    .replace(/([A-Za-z])(\d)/g, '$1 $2')
+    .replace(/(\d)([A-Za-z])/g, '$1 $2');
+
 function storyId(story) {
   if (!story.includes('/')) return story;
   const parts = story.split('/');
   const name = parts.pop();
-  return `${sanitize(parts.join('/'))}--${sanitize(name)}`;
+  return `${sanitize(parts.join('/'))}--${sanitize(exportWords(name))}`;
 }
 
-const SETTINGS_STAMP = path.join(DIST, '.export-settings.json');
-
 function exportWeb(env) {
-  // The bundler bakes the settings into its cache: a change needs a clean build.
-  const stamp = JSON.stringify(
-    Object.fromEntries(
-      Object.entries(env)
-        .filter(([name]) => /^(APP_|CATALOG_|BACKEND_|STORYBOOK_)/.test(name))
-        .sort(),
-    ),
-  );
-  let previous;
-  try {
-    previous = readFileSync(SETTINGS_STAMP, 'utf8');
-  } catch {
-    previous = undefined;
-  }
-  const clear = previous !== stamp ? ['--clear'] : [];
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', ...clear], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
     cwd: ROOT,
     stdio: 'inherit',
     env: { ...env, EXPO_OFFLINE: '1', CI: '1' },
   });
   if (result.status !== 0) throw new Error('The web export failed.');
-  writeFileSync(SETTINGS_STAMP, stamp);
 }
 
 /** A static server for dist/ that answers unknown paths with index.html, as the app's routes need. */
