@@ -1,19 +1,14 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import ArrowRight from '../../../assets/common/svg/components/ArrowRight';
 import { centringDecorator } from '../../../catalog/decorators';
-import { Text } from '../Typography/Text';
 import { ButtonDestructive } from './ButtonDestructive';
+import { BUTTON_STORY_ARGS, withArrowIcon, withTextChild } from './buttonStoryParts';
 
 const meta = {
   title: 'components/Buttons/Destructive',
   component: ButtonDestructive,
   args: {
-    isLoading: false,
-    justifyCenter: false,
-    fullWidth: true,
-    style: { opacity: 1 },
-    textColor: 'black',
+    ...BUTTON_STORY_ARGS,
   },
   decorators: [centringDecorator],
 } satisfies Meta<typeof ButtonDestructive>;
@@ -26,16 +21,13 @@ export const Basic: Story = { args: { text: 'Hello World' } };
 
 export const WithIcon: Story = {
   args: { text: 'With Icon' },
-  render: (args) => <ButtonDestructive {...args} iconRight={<ArrowRight />} />,
+  render: withArrowIcon(ButtonDestructive),
 };
 
 export const WithChildren: Story = {
   args: { text: 'With Children' },
-  render: (args) => (
-    <ButtonDestructive {...args}>
-      <Text>I&apos;m a Children</Text>
-    </ButtonDestructive>
-  ),
+  render: withTextChild(ButtonDestructive),
 };
 
+/** A spinner in place of text and icon; the button cannot be pressed. */
 export const Loading: Story = { args: { text: 'Example Loading', isLoading: true } };

@@ -1,9 +1,8 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import ArrowRight from '../../../assets/common/svg/components/ArrowRight';
 import { centringDecorator } from '../../../catalog/decorators';
-import { Text } from '../Typography/Text';
 import { ButtonIcon } from './ButtonIcon';
+import { withArrowIcon, withTextChild } from './buttonStoryParts';
 
 const meta = {
   title: 'components/Buttons/Icon',
@@ -24,16 +23,9 @@ type Story = StoryObj<typeof meta>;
 
 export const Basic: Story = { args: { text: 'Hello World' } };
 
-export const WithIcon: Story = {
-  args: { text: 'With Icon' },
-  render: (args) => <ButtonIcon {...args} iconRight={<ArrowRight />} />,
-};
+export const WithIcon: Story = { args: { text: 'With Icon' }, render: withArrowIcon(ButtonIcon) };
 
 export const WithChildren: Story = {
   args: { text: 'With Children' },
-  render: (args) => (
-    <ButtonIcon {...args}>
-      <Text>I&apos;m a Children</Text>
-    </ButtonIcon>
-  ),
+  render: withTextChild(ButtonIcon),
 };

@@ -1,19 +1,14 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import ArrowRight from '../../../assets/common/svg/components/ArrowRight';
 import { centringDecorator } from '../../../catalog/decorators';
-import { Text } from '../Typography/Text';
 import { ButtonSecondary } from './ButtonSecondary';
+import { BUTTON_STORY_ARGS, withArrowIcon, withTextChild } from './buttonStoryParts';
 
 const meta = {
   title: 'components/Buttons/Secondary',
   component: ButtonSecondary,
   args: {
-    isLoading: false,
-    justifyCenter: false,
-    fullWidth: true,
-    style: { opacity: 1 },
-    textColor: 'black',
+    ...BUTTON_STORY_ARGS,
     borderColor: '#6FB1C8',
   },
   decorators: [centringDecorator],
@@ -27,16 +22,13 @@ export const Basic: Story = { args: { text: 'Hello World' } };
 
 export const WithIcon: Story = {
   args: { text: 'With Icon' },
-  render: (args) => <ButtonSecondary {...args} iconRight={<ArrowRight />} />,
+  render: withArrowIcon(ButtonSecondary),
 };
 
 export const WithChildren: Story = {
   args: { text: 'With Children' },
-  render: (args) => (
-    <ButtonSecondary {...args}>
-      <Text>I&apos;m a Children</Text>
-    </ButtonSecondary>
-  ),
+  render: withTextChild(ButtonSecondary),
 };
 
+/** A spinner in place of text and icon; the button cannot be pressed. */
 export const Loading: Story = { args: { text: 'Example Loading', isLoading: true } };
