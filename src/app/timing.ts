@@ -71,3 +71,6 @@ export const CHARGING_SETUP_LOCATION_POLL_MS = 1000;
 
 /** After a scanned code has been handled, the scanner takes no new code for this long. */
 export const QR_SCAN_RELEASE_MS = 3000;
+
+/** How long the progress bar's fill takes to slide to a new value. */
+export const PROGRESS_BAR_ANIMATION_MS = 1500;

@@ -11,7 +11,7 @@ import {
   updateConnectorDetails,
   updateSessionId,
 } from '../../state/chargerSlice';
-import type { ChargeSetupV2 } from '../../state/chargerTypes';
+import type { ChargeSetupV2 } from '../../api/charging';
 import { useAppDispatch } from '../../state/hooks';
 import { log } from '../logger';
 import { useError } from '../useError';

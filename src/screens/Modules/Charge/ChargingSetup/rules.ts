@@ -1,4 +1,4 @@
-import type { ChargingStation } from '../../../../api/charging';
+import type { ChargeSetupV2, ChargingStation } from '../../../../api/charging';
 import { isRecord } from '../../../../api/endpointHelpers';
 import type { Location } from '../../../../api/locations';
 import {
@@ -10,7 +10,7 @@ import {
 } from '../../../../app/locationRules';
 import { orderArrayById } from '../../../../app/sessionHelpers';
 import type { ErrorBody } from '../../../../app/useError';
-import type { ChargeSetupV2, SelectedConnector } from '../../../../state/chargerTypes';
+import type { SelectedConnector } from '../../../../state/chargerTypes';
 import { getOnlyAvailableEvseIfPossible, selectionOf } from '../connectorHelpers';
 
 /** The stations the setup offers, in the backend's order: those of the filter, else all. */
