@@ -38,7 +38,7 @@ export function EnterStationID() {
     <CustomScrollView keyboardAwareScrollView>
       <HeaderComponent showCancelButton />
       <View style={{ gap: 10, marginTop: 20, marginBottom: 30 }}>
-        <Text typography="largeBold" accessibilityRole="header">
+        <Text typography="title0" accessibilityRole="header">
           Station ID
         </Text>
         <Text typography="caption2" secondary>

@@ -105,7 +105,7 @@ export function QrCodeScreen() {
       <SafeAreaView edges={['top']}>
         <HeaderComponent showCancelButton style={{ paddingHorizontal: 20 }} />
         <Title>
-          <Text typography="largeBold">{'Scan QR code to \nstart charging'}</Text>
+          <Text typography="title0">{'Scan QR code to \nstart charging'}</Text>
         </Title>
       </SafeAreaView>
       <CameraContainer>
