@@ -8,8 +8,10 @@ import { createElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import {
+  makeMockGetPlugShareLocation,
   mockLocationBySearch,
   mockLocations,
+  mockPlugShareLocation,
   mockPostLocationSearch,
 } from '../../../catalog/mocks/locations';
 import { paidSession } from '../../../catalog/mocks/sessions';
@@ -69,6 +71,7 @@ function backend({ sessions = [], locations = mockLocations }: Answers = {}) {
   server.use(
     mockGetUser,
     mockPostLocationSearch,
+    makeMockGetPlugShareLocation(),
     http.post(apiUrl('/user/sessions'), () => HttpResponse.json({ sessions, totalPages: 1 })),
     http.post(apiUrl('/locations'), async ({ request }) => {
       locationBodies.push((await request.json()) as Record<string, unknown>);
@@ -255,9 +258,10 @@ describe('HomeScreen', () => {
     await waitFor(() => expect(mountedMarkers.size).toBe(groups.length));
 
     act(() => screen.getByLabelText(plugshareSingles[0].id).props.onPress());
-    expect(await screen.findByText('Coming soon')).toBeTruthy();
+    const sheetTitle = mockPlugShareLocation.location?.name ?? '';
+    expect(await screen.findByText(sheetTitle)).toBeTruthy();
     fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
-    await waitFor(() => expect(screen.queryByText('Coming soon')).toBeNull());
+    await waitFor(() => expect(screen.queryByText(sheetTitle)).toBeNull());
 
     act(() => screen.getByLabelText(ownSingle.id).props.onPress());
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ChargingSetup'));
