@@ -32,3 +32,12 @@ export const COUNTDOWN_UPDATE_INTERVAL_SECONDS = 1;
 
 /** Characters of an e-mail verification or password-reset code. */
 export const VERIFICATION_CODE_LENGTH = 6;
+
+/** How long a changed character of a ticker takes to roll in, unless the caller sets it. */
+export const TICKER_ROLL_MS = 300;
+
+/** How long a photo of the image carousel takes to fade in once loaded. */
+export const CAROUSEL_PHOTO_FADE_MS = 200;
+
+/** How often the image carousel's paging scroll reports its offset to the page dots. */
+export const CAROUSEL_SCROLL_EVENT_MS = 10;
