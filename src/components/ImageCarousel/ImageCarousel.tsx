@@ -11,7 +11,7 @@ import Animated, {
 import { CAROUSEL_PHOTO_FADE_MS, CAROUSEL_SCROLL_EVENT_MS } from '../../app/timing';
 import { ShimmerBlock } from '../Skeletons/Shimmer';
 import { dotFillOffset } from './dots';
-import { preparePictures } from './preparePictures';
+import { preparePictures, type CarouselPicture } from './preparePictures';
 import { Dot, dotFillLook, DotsRow, Gallery } from './styles';
 
 // Read once: every page is as wide as the window, and the pictures are prepared at that height.
@@ -20,8 +20,8 @@ const GALLERY_HEIGHT = 300;
 const PLACEHOLDER_HEIGHT = 320;
 
 export type ImageCarouselProps = {
-  /** Picture addresses, shown in this order; read once, when the carousel first shows. */
-  images?: readonly string[];
+  /** Picture addresses (or bundled pictures), shown in this order; read once, when first shown. */
+  images?: readonly CarouselPicture[];
 };
 
 function PageDot({ index, offsetX }: { index: number; offsetX: SharedValue<number> }) {
