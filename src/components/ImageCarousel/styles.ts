@@ -5,8 +5,9 @@ import { DOT_SIZE } from './dots';
 // The translucent white of the dots of pages not in view; the same in every brand.
 const DOT_TRACK = 'rgba(255, 255, 255, 0.64)';
 
+// Grows into a taller frame; a shorter one (such as the 150-high location modal) crops it.
 export const Gallery = styled.View`
-  flex: 1;
+  flex-grow: 1;
   height: 300px;
   align-items: center;
   justify-content: center;
