@@ -41,3 +41,6 @@ export const CAROUSEL_PHOTO_FADE_MS = 200;
 
 /** How often the image carousel's paging scroll reports its offset to the page dots. */
 export const CAROUSEL_SCROLL_EVENT_MS = 10;
+
+/** How long the progress bar's fill takes to slide to a new value. */
+export const PROGRESS_BAR_ANIMATION_MS = 1500;
