@@ -1,10 +1,12 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
+import { navigationDecorator } from '../../../catalog/decorators';
 import { StatusBadge } from './Badge';
 
 const meta = {
   title: 'components/Badge',
   component: StatusBadge,
+  decorators: [navigationDecorator()],
 } satisfies Meta<typeof StatusBadge>;
 
 export default meta;

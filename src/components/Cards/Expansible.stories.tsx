@@ -2,6 +2,7 @@ import type { Meta, StoryObj } from '@storybook/react-native';
 import { Image } from 'expo-image';
 import { View } from 'react-native';
 
+import { navigationDecorator } from '../../../catalog/decorators';
 import placeholder from '../../../assets/common/svg/other/Available.svg';
 import { ButtonSecondary } from '../Buttons/ButtonSecondary';
 import { Text } from '../Typography/Text';
@@ -34,6 +35,7 @@ const meta = {
     ),
   },
   parameters: { layout: 'fullscreen' },
+  decorators: [navigationDecorator()],
 } satisfies Meta<typeof CardExpansible>;
 
 export default meta;

@@ -1,5 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
+import { navigationDecorator } from '../../../catalog/decorators';
 import { ConnectorTypeIcon } from './ConnectorTypeIcon';
 
 const meta = {
@@ -7,6 +8,7 @@ const meta = {
   component: ConnectorTypeIcon,
   args: { width: 50, height: 50, connectorType: 'C_TYPE_1' },
   parameters: { layout: 'fullscreen' },
+  decorators: [navigationDecorator()],
 } satisfies Meta<typeof ConnectorTypeIcon>;
 
 export default meta;

@@ -1,5 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
+import { navigationDecorator } from '../../../catalog/decorators';
 import rfidCardPromo from '../../../assets/tarnix/images/RfidCardPromo.jpg';
 import { ImageCarousel } from './ImageCarousel';
 
@@ -8,6 +9,7 @@ const meta = {
   component: ImageCarousel,
   args: { images: [rfidCardPromo] },
   parameters: { layout: 'fullscreen' },
+  decorators: [navigationDecorator()],
 } satisfies Meta<typeof ImageCarousel>;
 
 export default meta;

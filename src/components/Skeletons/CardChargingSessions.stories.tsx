@@ -1,5 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
+import { navigationDecorator } from '../../../catalog/decorators';
 import { CardChargingSessionsLoading } from './CardChargingSessions';
 
 const meta = {
@@ -7,6 +8,7 @@ const meta = {
   component: CardChargingSessionsLoading,
   args: { style: {} },
   parameters: { layout: 'fullscreen' },
+  decorators: [navigationDecorator()],
 } satisfies Meta<typeof CardChargingSessionsLoading>;
 
 export default meta;

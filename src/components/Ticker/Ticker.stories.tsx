@@ -1,6 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 import { useEffect, useState } from 'react';
 
+import { navigationDecorator } from '../../../catalog/decorators';
 import { Ticker } from './Ticker';
 
 // The counter's step: one a second, so each digit visibly rolls.
@@ -26,6 +27,7 @@ const meta = {
   component: Ticker,
   args: { children: <></> },
   parameters: { layout: 'fullscreen' },
+  decorators: [navigationDecorator()],
 } satisfies Meta<typeof Ticker>;
 
 export default meta;

@@ -1,5 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
+import { navigationDecorator } from '../../../catalog/decorators';
 import { MinimumCharge } from './MinimumCharge';
 
 const meta = {
@@ -7,6 +8,7 @@ const meta = {
   component: MinimumCharge,
   args: { minChargePriceCents: 12345 },
   parameters: { layout: 'fullscreen', mockHandlers: [] },
+  decorators: [navigationDecorator()],
 } satisfies Meta<typeof MinimumCharge>;
 
 export default meta;

@@ -1,6 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 import { Image } from 'expo-image';
 
+import { navigationDecorator } from '../../../catalog/decorators';
 import heart from '../../../assets/common/svg/other/Heart.svg';
 import { StatCard } from './StatCard';
 
@@ -12,6 +13,7 @@ const meta = {
     icon: <Image source={heart} contentFit="contain" style={{ width: 20, height: 20 }} />,
   },
   parameters: { layout: 'fullscreen', mockHandlers: [] },
+  decorators: [navigationDecorator()],
 } satisfies Meta<typeof StatCard>;
 
 export default meta;
