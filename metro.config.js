@@ -2,7 +2,14 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withStorybook } = require('@storybook/react-native/metro/withStorybook');
 
+const { readSettings } = require('./config/settings');
+
 const config = getDefaultConfig(__dirname);
+
+// The build settings are inlined at transform time (the manifest, CATALOG_ENABLED): each set of
+// settings keys its own cache entries, so switching them, or another checkout's build sharing
+// the machine's cache, never serves a bundle made with other settings.
+config.cacheVersion = `${config.cacheVersion ?? ''}:${JSON.stringify(readSettings(process.env))}`;
 
 const catalogEnabled = process.env.CATALOG_ENABLED === 'true';
 

@@ -8,6 +8,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StripeProvider } from '@stripe/stripe-react-native';
 import { useEffect, useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 
 import { getStripeKey } from '../src/app/environment';
@@ -22,7 +23,8 @@ import { updateLocationId, updateSessionId } from '../src/state/chargerSlice';
 import { useAppDispatch } from '../src/state/hooks';
 import { updateCurrentUser } from '../src/state/userSlice';
 import { CARD_BRAND_PICTURE } from './cardBrandPicture';
-import { current_user, MOCK_PARKED_LOCATION_ID, MOCK_SESSION_ID } from './decoratorRecords';
+import { MOCK_PARKED_LOCATION_ID, MOCK_SESSION_ID } from './mocks/sessions';
+import { current_user } from './mocks/user';
 
 const Stack = createNativeStackNavigator();
 
@@ -50,6 +52,17 @@ export function navigationDecorator(initialParams?: object): Decorator {
     );
   };
 }
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, justifyContent: 'center', marginHorizontal: 20 },
+});
+
+/** Fills the canvas and centres the story vertically, 20 px from both sides. */
+export const centringDecorator: Decorator = (Story) => (
+  <View style={styles.centred}>
+    <Story />
+  </View>
+);
 
 /** The host that popup menus open in. */
 export const menuDecorator: Decorator = (Story) => (

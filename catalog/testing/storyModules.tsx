@@ -12,6 +12,7 @@ import { server } from '../../src/test/server';
  * suite's afterEach fails a test whose story sent a request that no handler answered).
  * A test file calls this after mocking the catalog's mock server onto `server`:
  *   jest.mock('../.rnstorybook/mocking/mockServer', () => require('./testing/jestMockServer'));
+ * Each test file runs in a worker of its own: the screens' stories have a file of their own.
  */
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -28,6 +29,9 @@ function findStoryFiles(folder: string): string[] {
   return found;
 }
 
+/** Screens' story modules, rendered by a test file of their own. */
+export const isScreenStory = (file: string) => file.startsWith('src/screens/');
+
 /** Every story module on disk, as paths from the project root. */
 export function storyFiles(): string[] {
   return STORY_FOLDERS.flatMap((folder) => findStoryFiles(path.join(ROOT, folder))).map((file) =>
@@ -41,7 +45,9 @@ export function storyFiles(): string[] {
  */
 export function catalogPath(file: string): string {
   const parts = file.replace(STORY_FILE, '').split('/');
-  if (parts[0] === 'src') parts.shift();
+  // Below its story folder: "src/components/Ticker/index" is "components/Ticker", the icon
+  // catalog's "assets/common/svg/index" is "common/svg".
+  if (STORY_FOLDERS.includes(parts[0])) parts.shift();
   const last = parts[parts.length - 1];
   if (parts.length > 1 && (last === 'index' || last === parts[parts.length - 2])) parts.pop();
   return parts.join('/');
@@ -64,6 +70,10 @@ export function describeStoryModules(include: (file: string) => boolean) {
   setProjectAnnotations(require('../../.rnstorybook/preview'));
 
   const files = storyFiles().filter(include);
+  if (files.length === 0) {
+    it.skip('renders the story modules (none here yet)', () => undefined);
+    return;
+  }
 
   it.each(files)('%s is listed under its file path', (file) => {
     const title = loadModule(file).default?.title;

@@ -231,8 +231,10 @@ describe('after a forced sign-out', () => {
     await probe(made, 'cached');
     await persistor.flush();
     await AsyncStorage.setItem('persist:auth', '{}');
-    await AsyncStorage.setItem('map-cache-region', '{"latitude":-31.9,"longitude":115.8}');
-    await AsyncStorage.setItem('map-cache-locations', '{"locations":[],"cachedAt":""}');
+    await AsyncStorage.multiSet([
+      ['map-cache-region', '{"latitude":-33.8}'],
+      ['map-cache-locations', '[]'],
+    ]);
     expect(probeApi.endpoints.probe.select('cached')(store.getState()).data).toEqual({ ok: true });
 
     scriptProbe([401, 401]);

@@ -65,3 +65,6 @@ export const MAP_LOCATIONS_CACHE_MAX_AGE_MS = 2_592_000_000;
 
 /** The most location records the map keeps gathered over the regions it visited. */
 export const MAP_GATHERED_LOCATIONS_LIMIT = 300;
+
+/** How long the progress bar's fill takes to slide to a new value. */
+export const PROGRESS_BAR_ANIMATION_MS = 1500;

@@ -1,13 +1,14 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 
-import { baseApi } from '../api/baseApi';
+import { baseApi, type BackendClientExtra } from '../api/baseApi';
 import { chargerSlice } from './chargerSlice';
 import { cpoSlice } from './cpoSlice';
 import { mapFilterSlice, type MapFilter } from './mapFilterSlice';
 import { onboardingSlice, type OnboardingState } from './onboardingSlice';
 import { type PersistOptions, rootPersistConfig, slicePersistConfig } from './persistence';
 import { registerSlice } from './registerSlice';
+import { forcedSignOut } from './signOut';
 import { userSlice, type UserState } from './userSlice';
 
 /**
@@ -31,6 +32,8 @@ const buildRootReducer = (persist: PersistOptions = {}) =>
     cpo: cpoSlice.reducer,
   });
 
+const clientExtra: BackendClientExtra = { forcedSignOut };
+
 /** Builds a store; the app makes one at load, tests make their own. */
 export function createAppStore(
   options: { persistTimeout?: number; storageKeyPrefix?: string } = {},
@@ -44,8 +47,13 @@ export function createAppStore(
   const appStore = configureStore({
     reducer,
     // redux-persist's actions carry functions, and the cache holds large records: both checks off.
+    // The backend client gets its forced sign-out from here, so it imports nothing of the store.
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(baseApi.middleware),
+      getDefault({
+        serializableCheck: false,
+        immutableCheck: false,
+        thunk: { extraArgument: clientExtra },
+      }).concat(baseApi.middleware),
   });
   const appPersistor = persistStore(appStore);
   return { store: appStore, persistor: appPersistor };

@@ -1,10 +1,7 @@
-import { CATALOG_ENABLED } from '../app/environment';
 import { createAppStore } from './createAppStore';
-import { CATALOG_KEY_PREFIX } from './persistence';
+import { STORAGE_KEY_PREFIX } from './persistence';
 
 /** The app's one store, created (and its restoring started) when this module loads. */
-export const { store, persistor } = createAppStore({
-  storageKeyPrefix: CATALOG_ENABLED ? CATALOG_KEY_PREFIX : undefined,
-});
+export const { store, persistor } = createAppStore({ storageKeyPrefix: STORAGE_KEY_PREFIX });
 
 export default store;

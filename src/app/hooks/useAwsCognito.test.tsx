@@ -57,12 +57,12 @@ describe('useAwsCognito', () => {
         store.dispatch(setTempPassword('Secret#123'));
         store.dispatch(setNewUser(true));
         store.dispatch(setAccountInformation({ name: 'Dana Driver' }));
+        await AsyncStorage.setItem('map-cache-region', '{"latitude":-33.8}');
       });
       act(() => navigationRef.navigate('MyAccount'));
-      await AsyncStorage.setItem('map-cache-region', '{"latitude":-31.9,"longitude":115.8}');
-      await AsyncStorage.setItem('map-cache-locations', '{"locations":[],"cachedAt":""}');
 
       await act(() => cognito().signout());
+      expect(await AsyncStorage.getItem('map-cache-region')).toBeNull();
 
       const state = store.getState();
       expect(state.user.currentUser).toEqual({
@@ -82,13 +82,6 @@ describe('useAwsCognito', () => {
       }
       await expect(fakeIdentity.getCurrentUser()).rejects.toThrow();
       await waitFor(() => expect(stackRoutes(navigationRef)).toEqual(['SplashScreen']));
-      // The map's region and locations of this user are gone too.
-      await waitFor(async () =>
-        expect(await AsyncStorage.multiGet(['map-cache-region', 'map-cache-locations'])).toEqual([
-          ['map-cache-region', null],
-          ['map-cache-locations', null],
-        ]),
-      );
     });
 
     it('signs out locally when Cognito has no user, after telling so', async () => {

@@ -1,16 +1,28 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useWindowDimensions } from 'react-native';
 
 import { RoutePlaceholder } from '../../screens/Placeholder/RoutePlaceholder';
 import { Filter } from '../../screens/Filter/Filter';
+
+import { HomeScreen } from '../../screens/Home/HomeScreen';
 import { CPORegistrationRoutes } from '../../screens/CPORegistration/routes';
 import { ChargeRoutes } from '../../screens/Modules/Charge/routes';
 import { TarnixCardRoutes } from '../../screens/TarnixCard/routes';
 import { UpdateEmailRoutes } from '../../screens/UpdateEmail/routes';
+import { BottomBar } from './BottomBar/BottomBar';
+import { CustomDrawerContent } from './Drawer/CustomDrawerContent';
 import type { DrawerParamList, RouteEntry, TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+const renderBottomBar = ({ state, navigation }: BottomTabBarProps) => (
+  <BottomBar state={state} navigation={navigation} />
+);
+
+const renderDrawerContent = ({ navigation }: DrawerContentComponentProps) => (
+  <CustomDrawerContent navigation={navigation} />
+);
 
 /** The bottom tabs; it opens on the map. */
 export function TabNavigator() {
@@ -19,9 +31,10 @@ export function TabNavigator() {
       initialRouteName="Explore"
       detachInactiveScreens
       screenOptions={{ headerShown: false, tabBarHideOnKeyboard: true }}
+      tabBar={renderBottomBar}
     >
       <Tab.Screen name="Sessions" component={RoutePlaceholder} />
-      <Tab.Screen name="Explore" component={RoutePlaceholder} />
+      <Tab.Screen name="Explore" component={HomeScreen} />
       <Tab.Screen name="Charge Now" component={RoutePlaceholder} />
       <Tab.Screen name="My EVs" component={RoutePlaceholder} />
       <Tab.Screen name="Chargers" component={RoutePlaceholder} />
@@ -38,6 +51,7 @@ export function DrawerRoot() {
     <Drawer.Navigator
       detachInactiveScreens
       screenOptions={{ headerShown: false, swipeEnabled: true, drawerStyle: { width } }}
+      drawerContent={renderDrawerContent}
     >
       <Drawer.Screen name="Home" component={TabNavigator} />
     </Drawer.Navigator>

@@ -164,3 +164,10 @@ export function sheetFor(group: MapMarkerGroup | undefined, pickedPlugshareId?: 
   }
   return { kind: 'none' };
 }
+
+/** Whether a list of unpaid sessions holds one whose payment failed. */
+export function hasFailedPayment(sessions: readonly { status?: unknown }[] | undefined): boolean {
+  return (
+    Array.isArray(sessions) && sessions.some((session) => session?.status === 'PAYMENT_FAILED')
+  );
+}

@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useLocationsQuery, type MapLocation } from '../../api/locations';
-import { MAP_CACHE_KEYS } from '../../app/constants';
+import { MAP_CACHE_KEYS } from '../../state/persistence';
 import { useOpenChargingSetup } from '../../app/hooks/useOpenChargingSetup';
 import { groupByCoordinates } from '../../app/locationRules';
 import { log } from '../../app/logger';
