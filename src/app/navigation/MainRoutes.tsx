@@ -3,6 +3,8 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { useWindowDimensions } from 'react-native';
 
 import { RoutePlaceholder } from '../../screens/Placeholder/RoutePlaceholder';
+import { Filter } from '../../screens/Filter/Filter';
+
 import { HomeScreen } from '../../screens/Home/HomeScreen';
 import { CPORegistrationRoutes } from '../../screens/CPORegistration/routes';
 import { ChargeRoutes } from '../../screens/Modules/Charge/routes';
@@ -65,7 +67,7 @@ export const MainRoutes: RouteEntry[] = [
   { name: 'ProfileScreen', component: RoutePlaceholder },
   // Registered although no screen opens it yet.
   { name: 'TwoFactorAuthentication', component: RoutePlaceholder },
-  { name: 'FilterScreen', component: RoutePlaceholder },
+  { name: 'FilterScreen', component: Filter },
   { name: 'MyAccount', component: RoutePlaceholder },
   { name: 'ChargingSessionDetail', component: RoutePlaceholder },
   { name: 'PaymentMethod', component: RoutePlaceholder },
