@@ -32,3 +32,12 @@ export const COUNTDOWN_UPDATE_INTERVAL_SECONDS = 1;
 
 /** Characters of an e-mail verification or password-reset code. */
 export const VERIFICATION_CODE_LENGTH = 6;
+
+/** Seconds before "Resend Code" is offered on the e-mail verification screen. */
+export const EMAIL_CODE_RESEND_SECONDS = 300;
+
+/** Seconds before "Resend Code" is offered on the password-reset code screen. */
+export const RESET_CODE_RESEND_SECONDS = 10;
+
+/** How long the password checklist takes to fade in. */
+export const PASSWORD_CHECKLIST_FADE_MS = 500;

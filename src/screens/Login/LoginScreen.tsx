@@ -2,27 +2,17 @@ import { useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import EyePasswordClosed from '../../../assets/common/svg/components/EyePassword';
-import EyePasswordOpen from '../../../assets/common/svg/components/EyePasswordOpen';
 import { useAwsCognito } from '../../app/hooks/useAwsCognito';
 import { log } from '../../app/logger';
 import type { RootStackScreenProps } from '../../app/navigation/types';
 import { isValidEmail } from '../../app/validators';
 import { ButtonPrimary, GoBack } from '../../components/Buttons';
 import { CustomScrollView } from '../../components/CustomScrollView/CustomScrollView';
-import { Input } from '../../components/Inputs';
+import { Input, PasswordVisibilityToggle } from '../../components/Inputs';
 import { Text } from '../../components/Typography/Text';
 import { useAppSelector } from '../../state/hooks';
 import { userState } from '../../state/userSlice';
-import {
-  Content,
-  EyeToggle,
-  ForgotPasswordLink,
-  Form,
-  RegisterLink,
-  Title,
-  UnderlinedText,
-} from './styles';
+import { Content, ForgotPasswordLink, Form, RegisterLink, Title, UnderlinedText } from './styles';
 
 const BACK_ICON_SIZE = { width: 28, height: 28 };
 /** Breathing room below the content, inside the safe area. */
@@ -90,13 +80,10 @@ export function LoginScreen({ navigation }: RootStackScreenProps<'Login'>) {
             value={password}
             onChangeText={setPassword}
             rightIcon={
-              <EyeToggle
-                accessibilityRole="button"
-                accessibilityLabel={passwordVisible ? 'Hide password' : 'Show password'}
-                onPress={() => setPasswordVisible((visible) => !visible)}
-              >
-                {passwordVisible ? <EyePasswordOpen /> : <EyePasswordClosed />}
-              </EyeToggle>
+              <PasswordVisibilityToggle
+                visible={passwordVisible}
+                onToggle={() => setPasswordVisible((visible) => !visible)}
+              />
             }
           />
           <ForgotPasswordLink

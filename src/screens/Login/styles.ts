@@ -17,13 +17,6 @@ export const Title = styled(Text)`
   text-align: left;
 `;
 
-export const EyeToggle = styled.Pressable`
-  flex: 1;
-  align-self: stretch;
-  align-items: center;
-  justify-content: center;
-`;
-
 export const ForgotPasswordLink = styled.Pressable`
   align-self: flex-end;
 `;
