@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import {
+  mockIUser,
+  mockResendVerificationCode,
+  mockSendVerificationCode,
+} from '../../../catalog/mocks/user';
 import { EMAIL_CODE_RESEND_SECONDS } from '../../app/timing';
 import { setTempPassword } from '../../state/registerSlice';
 import { updateCurrentUser } from '../../state/userSlice';
@@ -13,19 +18,29 @@ import {
 import { apiUrl, server } from '../../test/server';
 import { CODE_NOT_RESENT } from './EnterCode';
 
-const EMAIL = 'new.driver@example.com';
+const EMAIL = mockIUser.user.email ?? '';
 const PASSWORD = 'Secret#123';
 
-/** Records the bodies sent to a POST path and answers each with `answer`. */
-function answerPost(path: string, answer: () => Response | Promise<Response>) {
+/** Records the JSON bodies of the requests to `path`, whichever handler answers them. */
+function recordBodies(path: string) {
   const bodies: unknown[] = [];
-  server.use(
-    http.post(apiUrl(path), async ({ request }) => {
-      bodies.push(await request.json());
-      return answer();
-    }),
-  );
+  server.events.on('request:start', ({ request }) => {
+    if (request.url === apiUrl(path)) {
+      void request
+        .clone()
+        .json()
+        .then((body) => bodies.push(body));
+    }
+  });
   return bodies;
+}
+
+afterEach(() => server.events.removeAllListeners());
+
+/** Answers a POST path with `answer` and records the bodies sent to it. */
+function answerPost(path: string, answer: () => Response | Promise<Response>) {
+  server.use(http.post(apiUrl(path), answer));
+  return recordBodies(path);
 }
 
 const answerVerified = () =>
@@ -52,7 +67,8 @@ const passTime = (seconds: number) => act(() => jest.advanceTimersByTimeAsync(se
 
 describe('EnterCode', () => {
   it('submits a full code by itself and signs the new driver in', async () => {
-    const confirmations = answerPost('/user/confirm-code', () => HttpResponse.json({}));
+    server.use(mockSendVerificationCode);
+    const confirmations = recordBodies('/user/confirm-code');
     answerVerified();
     const { store, navigationRef } = await openAfterRegistration();
 
@@ -61,7 +77,9 @@ describe('EnterCode', () => {
     typeCode('123 456');
 
     await expectScreen('Explore');
-    expect(confirmations).toEqual([{ email: EMAIL, confirmationCode: '123456' }]);
+    await waitFor(() =>
+      expect(confirmations).toEqual([{ email: EMAIL, confirmationCode: '123456' }]),
+    );
     expect(stackRoutes(navigationRef)).toEqual(['Root']);
     expect(store.getState().user.currentUser.id).toBeDefined();
     expect(store.getState().register.tempPassword).toBeNull();
@@ -87,11 +105,12 @@ describe('EnterCode', () => {
     refuse = false;
     typeCode('123456');
     await expectScreen('Explore');
-    expect(confirmations).toHaveLength(2);
+    await waitFor(() => expect(confirmations).toHaveLength(2));
   });
 
   it('confirms for the parameter address after a sign-in of an unverified address', async () => {
-    const confirmations = answerPost('/user/confirm-code', () => HttpResponse.json({}));
+    server.use(mockSendVerificationCode);
+    const confirmations = recordBodies('/user/confirm-code');
     const { navigationRef } = await renderRootStack();
     act(() => navigationRef.navigate('EnterCode', { action: 0, email: 'unverified@example.com' }));
     await expectScreen('Verify Email');
@@ -100,9 +119,11 @@ describe('EnterCode', () => {
 
     // Without a kept password the driver signs in by hand.
     await expectScreen('Account Created!');
-    expect(confirmations).toEqual([
-      { email: 'unverified@example.com', confirmationCode: '654321' },
-    ]);
+    await waitFor(() =>
+      expect(confirmations).toEqual([
+        { email: 'unverified@example.com', confirmationCode: '654321' },
+      ]),
+    );
   });
 
   it('drops the sign-up password when the driver leaves the code screen', async () => {
@@ -119,9 +140,8 @@ describe('EnterCode', () => {
     afterEach(() => jest.useRealTimers());
 
     it('is offered once the countdown is over, and only once after a code was sent', async () => {
-      const resends = answerPost('/user/resend-verification-code', () =>
-        HttpResponse.json({ is_verification_code_resent: true }),
-      );
+      server.use(mockResendVerificationCode);
+      const resends = recordBodies('/user/resend-verification-code');
       await openAfterRegistration();
       expect(screen.getByRole('timer')).toHaveTextContent('5:00');
 
@@ -133,7 +153,7 @@ describe('EnterCode', () => {
       fireEvent.press(resendButton());
       fireEvent.press(resendButton());
       await expectToast('success', 'Code resend successfully');
-      expect(resends).toEqual([{ email: EMAIL }]);
+      await waitFor(() => expect(resends).toEqual([{ email: EMAIL }]));
       expect(resendButton()).toBeDisabled();
       await passTime(EMAIL_CODE_RESEND_SECONDS);
       expect(resendButton()).toBeDisabled();
