@@ -43,6 +43,8 @@ export function Onboarding() {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  // The slides are as high as the carousel; the picture layer is laid out from that height.
+  const [pageHeight, setPageHeight] = useState(0);
   const last = isLastSlide(index);
   const LogoLong = theme.assets.svg.logoLong;
 
@@ -56,20 +58,20 @@ export function Onboarding() {
 
   const renderSlide: ListRenderItem<Slide> = useCallback(
     ({ item }) => (
-      <SlideBox style={{ width }}>
+      <SlideBox style={{ width, height: pageHeight }}>
         <LogoLong {...LOGO_SIZE} />
         <SlideTitle typography="title1">{item.title}</SlideTitle>
         <PictureLayer pointerEvents="none" style={{ bottom: PICTURE_BOTTOM_GAP }}>
           <SlidePicture
             source={theme.assets.images[item.picture]}
             resizeMode="contain"
-            style={{ width }}
+            style={{ width, height: width }}
             accessibilityIgnoresInvertColors
           />
         </PictureLayer>
       </SlideBox>
     ),
-    [LogoLong, theme.assets.images, width],
+    [LogoLong, pageHeight, theme.assets.images, width],
   );
 
   return (
@@ -85,6 +87,7 @@ export function Onboarding() {
           bounces={false}
           showsHorizontalScrollIndicator={false}
           onScroll={handleScroll}
+          onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
           scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
           getItemLayout={(_, at) => ({ length: width, offset: width * at, index: at })}
         />

@@ -9,7 +9,6 @@ export const Root = styled.View`
 `;
 
 export const SlideBox = styled.View`
-  flex: 1;
   align-items: center;
   padding-top: 50px;
   gap: 16px;
@@ -29,9 +28,7 @@ export const PictureLayer = styled.View`
   z-index: 1;
 `;
 
-export const SlidePicture = styled.Image`
-  height: 70%;
-`;
+export const SlidePicture = styled.Image``;
 
 export const SkipLink = styled.Pressable`
   position: absolute;
