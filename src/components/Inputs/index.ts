@@ -9,9 +9,6 @@ export { CustomMaskInput, type CustomMaskInputProps } from './CustomMaskInput';
 export { filterFromData } from './filterFromData';
 export { Container, ContainerOuter, Input, InputCustom, type InputProps } from './Input';
 export { InputAutoComplete, type InputAutoCompleteProps } from './InputAutoComplete';
-export {
-  PasswordVisibilityToggle,
-  type PasswordVisibilityToggleProps,
-} from './PasswordVisibilityToggle';
+export { EmailInput, PasswordInput, type PasswordInputProps } from './PasswordInput';
 export { AU_PHONE_NUMBER, CARD_EXPIRY_DATE, CARD_NUMBER } from './masks';
 export * as MapSearchStyles from './MapSearchStyles';

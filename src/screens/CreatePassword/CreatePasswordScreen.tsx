@@ -1,17 +1,17 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import ArrowLeft from '../../../assets/common/svg/components/ArrowLeft';
 import ArrowRight from '../../../assets/common/svg/components/ArrowRight';
 import { PASSWORD_ACTIONS } from '../../app/constants';
 import { useAwsCognito } from '../../app/hooks/useAwsCognito';
-import { log } from '../../app/logger';
+import { useBusyAction } from '../../app/hooks/useBusyAction';
 import type { RootStackScreenProps } from '../../app/navigation/types';
 import { openPrivacyPolicy } from '../../app/privacyPolicy';
 import { ButtonPrimary } from '../../components/Buttons';
 import { CustomCheckbox } from '../../components/Checkbox/Checkbox';
 import { CustomScrollView } from '../../components/CustomScrollView/CustomScrollView';
-import { Input, PasswordVisibilityToggle } from '../../components/Inputs';
+import { PasswordInput } from '../../components/Inputs';
 import { PasswordChecklist } from '../../components/PasswordChecklist/PasswordChecklist';
 import { canSetPassword, passwordsMatch } from './rules';
 import {
@@ -53,28 +53,19 @@ export function CreatePasswordScreen({
   const [confirmation, setConfirmation] = useState('');
   const [visible, setVisible] = useState(false);
   const [termsTicked, setTermsTicked] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const submitting = useRef(false);
 
   const formValid = canSetPassword(password, confirmation);
   const toggleVisible = () => setVisible((shown) => !shown);
   const LogoLong = theme.assets.svg.logoLong;
 
-  const handleSubmit = async () => {
-    if (!formValid || submitting.current) return;
-    submitting.current = true;
-    setBusy(true);
-    try {
-      // Both report their own failures and lead on by themselves.
-      if (isReset) await confirmPassword(route.params?.code ?? '', password);
-      else await completeNewPasswordChallenge(password);
-    } catch (error) {
-      log.error('handle submit error', error);
-    } finally {
-      submitting.current = false;
-      setBusy(false);
-    }
-  };
+  // Both report their own failures and lead on by themselves.
+  const { busy, run: submit } = useBusyAction(
+    () =>
+      isReset
+        ? confirmPassword(route.params?.code ?? '', password)
+        : completeNewPasswordChallenge(password),
+    'handle submit error',
+  );
 
   return (
     <CustomScrollView>
@@ -88,33 +79,26 @@ export function CreatePasswordScreen({
         <Body typography="semiBold" secondary>
           {copy.body}
         </Body>
-        <Input
+        <PasswordInput
           testID="passwordInput"
           accessibilityLabel="Password"
           placeholder="Password"
-          autoCapitalize="none"
           autoComplete="new-password"
-          secureTextEntry={!visible}
           value={password}
           onChangeText={setPassword}
-          rightIcon={
-            <PasswordVisibilityToggle
-              testID="showTextButton"
-              visible={visible}
-              onToggle={toggleVisible}
-            />
-          }
+          visible={visible}
+          onToggleVisible={toggleVisible}
+          toggleTestID="showTextButton"
         />
-        <Input
+        <PasswordInput
           testID="passwordConfirmationInput"
           accessibilityLabel="Confirm Password"
           placeholder="Confirm Password"
-          autoCapitalize="none"
           autoComplete="new-password"
-          secureTextEntry={!visible}
           value={confirmation}
           onChangeText={setConfirmation}
-          rightIcon={<PasswordVisibilityToggle visible={visible} onToggle={toggleVisible} />}
+          visible={visible}
+          onToggleVisible={toggleVisible}
         />
         <PasswordChecklist
           password={password}
@@ -150,7 +134,9 @@ export function CreatePasswordScreen({
           iconRight={<ArrowRight />}
           disabled={!formValid || busy}
           isLoading={busy}
-          onPress={handleSubmit}
+          onPress={() => {
+            if (formValid) void submit();
+          }}
         />
         <BackLink accessibilityRole="link" onPress={() => navigation.navigate('Login')}>
           <ArrowLeft />

@@ -18,7 +18,7 @@ import {
 import { apiUrl, server } from '../../test/server';
 import { CODE_NOT_RESENT } from './EnterCode';
 
-const EMAIL = mockIUser.user.email ?? '';
+const EMAIL = mockIUser.user?.email ?? '';
 const PASSWORD = 'Secret#123';
 
 /** Records the JSON bodies of the requests to `path`, whichever handler answers them. */

@@ -1,25 +1,22 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { useUser } from '../../app/hooks/useUser';
+import { useLazyResendVerificationCodeQuery } from '../../api/user';
 import { PASSWORD_ACTIONS } from '../../app/constants';
-import { log } from '../../app/logger';
+import { useBusyAction } from '../../app/hooks/useBusyAction';
+import { useUser } from '../../app/hooks/useUser';
 import type { RootStackScreenProps } from '../../app/navigation/types';
 import { EMAIL_CODE_RESEND_SECONDS } from '../../app/timing';
 import { useError } from '../../app/useError';
-import { useLazyResendVerificationCodeQuery } from '../../api/user';
-import { GoBack } from '../../components/Buttons';
-import { CustomScrollView } from '../../components/CustomScrollView/CustomScrollView';
+import { AccountForm } from '../../components/AccountForm/AccountForm';
 import { CODE_LENGTH, CodeFieldInput, codeDigits } from '../../components/Inputs';
 import { ResendCode } from '../../components/ResendCode/ResendCode';
+import { Text } from '../../components/Typography/Text';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setTempPassword } from '../../state/registerSlice';
 import { userState } from '../../state/userSlice';
 import { codeAddress } from './rules';
-import { Content, Instructions, Title } from './styles';
-
-const BACK_ICON_SIZE = { width: 28, height: 28 };
 
 export const CODE_NOT_RESENT = 'The code could not be sent again, please try again';
 
@@ -43,10 +40,7 @@ export function EnterCode({
   // Read at every build: a sign-out that clears the stored address falls back to the parameter.
   const address = codeAddress(storedEmail, route.params?.email);
   const action = route.params?.action ?? PASSWORD_ACTIONS.CREATE;
-
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
-  const submitting = useRef(false);
 
   // The sign-up password is kept only for this screen: leaving it drops the password.
   useEffect(
@@ -54,9 +48,7 @@ export function EnterCode({
     [dispatch, navigation],
   );
 
-  const submit = async (fullCode: string) => {
-    submitting.current = true;
-    setBusy(true);
+  const { busy, run: submit } = useBusyAction(async (fullCode: string) => {
     try {
       if (action === PASSWORD_ACTIONS.RESET) {
         navigation.navigate('CreatePassword', { action: PASSWORD_ACTIONS.RESET, code: fullCode });
@@ -64,20 +56,16 @@ export function EnterCode({
         // Reports its own failure; on success it signs in or opens the success page.
         await confirmVerificationCode({ email: address, confirmationCode: fullCode });
       }
-    } catch (error) {
-      log.error('code confirmation error catch', error);
     } finally {
       // A wrong code empties the cells for the next try.
       setCode('');
-      setBusy(false);
-      submitting.current = false;
     }
-  };
+  }, 'code confirmation error catch');
 
   const handleChange = (text: string) => {
     const digits = codeDigits(text);
     setCode(digits);
-    if (digits.length === CODE_LENGTH && !submitting.current) void submit(digits);
+    if (digits.length === CODE_LENGTH) void submit(digits);
   };
 
   const handleResend = async (): Promise<boolean> => {
@@ -94,25 +82,17 @@ export function EnterCode({
   };
 
   return (
-    <CustomScrollView keyboardAwareScrollView>
-      <Content>
-        <GoBack iconSizes={BACK_ICON_SIZE} />
-        <Title typography="title0" accessibilityRole="header">
-          Verify Email
-        </Title>
-        <Instructions typography="semiBold">
-          Please enter 6-digit verification code sent to your email
-        </Instructions>
-        <CodeFieldInput value={code} setValue={handleChange} isDisable={busy} />
-        <ResendCode duration={resendDuration} onResend={handleResend} />
-        {busy ? (
-          <ActivityIndicator
-            size="large"
-            color={theme.colors.shade600}
-            accessibilityLabel="Checking the code"
-          />
-        ) : null}
-      </Content>
-    </CustomScrollView>
+    <AccountForm title="Verify Email">
+      <Text typography="semiBold">Please enter 6-digit verification code sent to your email</Text>
+      <CodeFieldInput value={code} setValue={handleChange} isDisable={busy} />
+      <ResendCode duration={resendDuration} onResend={handleResend} />
+      {busy ? (
+        <ActivityIndicator
+          size="large"
+          color={theme.colors.shade600}
+          accessibilityLabel="Checking the code"
+        />
+      ) : null}
+    </AccountForm>
   );
 }

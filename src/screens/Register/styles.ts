@@ -1,21 +1,7 @@
 import { styled } from 'styled-components/native';
 
+import { UnderlinedText } from '../../components/AccountForm/styles';
 import { Text } from '../../components/Typography/Text';
-
-/** At least the window height less the insets, so the login link sits at the bottom. */
-export const Content = styled.View<{ $minHeight: number }>`
-  min-height: ${({ $minHeight }) => $minHeight}px;
-  justify-content: space-between;
-`;
-
-export const Form = styled.View`
-  gap: 20px;
-`;
-
-export const Title = styled(Text)`
-  margin-top: 10px;
-  text-align: left;
-`;
 
 export const TermsRow = styled.View`
   flex-direction: row;
@@ -27,9 +13,8 @@ export const TermsText = styled(Text)`
   color: ${({ theme }) => theme.colors.shade600};
 `;
 
-export const LinkText = styled(Text)`
+export const LinkText = styled(UnderlinedText)`
   color: ${({ theme }) => theme.colors.shade600};
-  text-decoration-line: underline;
 `;
 
 export const LoginLink = styled.Pressable`

@@ -1,25 +1,19 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import { useAwsCognito } from '../../app/hooks/useAwsCognito';
-import { log } from '../../app/logger';
+import { useBusyAction } from '../../app/hooks/useBusyAction';
 import type { RootStackScreenProps } from '../../app/navigation/types';
 import { RESET_CODE_RESEND_SECONDS } from '../../app/timing';
-import { ButtonPrimary, GoBack } from '../../components/Buttons';
-import { CustomScrollView } from '../../components/CustomScrollView/CustomScrollView';
-import {
-  CodeFieldInput,
-  codeDigits,
-  Input,
-  PasswordVisibilityToggle,
-} from '../../components/Inputs';
+import { AccountForm } from '../../components/AccountForm/AccountForm';
+import { Title } from '../../components/AccountForm/styles';
+import { ButtonPrimary } from '../../components/Buttons';
+import { CodeFieldInput, codeDigits, PasswordInput } from '../../components/Inputs';
 import { PasswordChecklist } from '../../components/PasswordChecklist/PasswordChecklist';
 import { ResendCode } from '../../components/ResendCode/ResendCode';
 import { Text } from '../../components/Typography/Text';
 import { canResetPassword } from './rules';
-import { Content, SectionDivider, Title } from './styles';
-
-const BACK_ICON_SIZE = { width: 28, height: 28 };
+import { SectionDivider } from './styles';
 
 /** The reset code from the e-mail and the new password, submitted together. */
 export function CreatePasswordCognito({ route }: RootStackScreenProps<'CreatePasswordCognito'>) {
@@ -32,29 +26,17 @@ export function CreatePasswordCognito({ route }: RootStackScreenProps<'CreatePas
   const [visible, setVisible] = useState(false);
   // Shown from the first character on, and kept when the field is emptied again.
   const [checklistShown, setChecklistShown] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const submitting = useRef(false);
-
   const formValid = canResetPassword(code, password);
+
+  // On success it leaves the reset screens; a refusal is shown and the form stays.
+  const { busy, run: submit } = useBusyAction(
+    () => confirmPassword(code, password, email),
+    'handle submit error',
+  );
 
   const handlePasswordChange = (text: string) => {
     setPassword(text);
     if (text !== '') setChecklistShown(true);
-  };
-
-  const handleSubmit = async () => {
-    if (!formValid || submitting.current) return;
-    submitting.current = true;
-    setBusy(true);
-    try {
-      // On success it leaves the reset screens; a refusal is shown and the form stays.
-      await confirmPassword(code, password, email);
-    } catch (error) {
-      log.error('handle submit error', error);
-    } finally {
-      submitting.current = false;
-      setBusy(false);
-    }
   };
 
   const handleResend = async (): Promise<boolean> => {
@@ -66,52 +48,42 @@ export function CreatePasswordCognito({ route }: RootStackScreenProps<'CreatePas
   };
 
   return (
-    <CustomScrollView keyboardAwareScrollView>
-      <Content>
-        <GoBack iconSizes={BACK_ICON_SIZE} />
-        <Title typography="title0" accessibilityRole="header">
-          Verify Email
-        </Title>
-        <Text typography="caption2" secondary>
-          Please enter 6-digit verification code sent to your email
-        </Text>
-        <CodeFieldInput value={code} setValue={(text) => setCode(codeDigits(text))} />
-        <ResendCode duration={RESET_CODE_RESEND_SECONDS} onResend={handleResend} />
-        <SectionDivider />
-        <Title typography="title0" accessibilityRole="header">
-          Set New Password
-        </Title>
-        <Input
-          label="New Password"
-          placeholder="Enter New Password"
-          autoCapitalize="none"
-          autoComplete="new-password"
-          secureTextEntry={!visible}
-          value={password}
-          onChangeText={handlePasswordChange}
-          rightIcon={
-            <PasswordVisibilityToggle
-              visible={visible}
-              onToggle={() => setVisible((shown) => !shown)}
-            />
-          }
+    <AccountForm title="Verify Email">
+      <Text typography="caption2" secondary>
+        Please enter 6-digit verification code sent to your email
+      </Text>
+      <CodeFieldInput value={code} setValue={(text) => setCode(codeDigits(text))} />
+      <ResendCode duration={RESET_CODE_RESEND_SECONDS} onResend={handleResend} />
+      <SectionDivider />
+      <Title typography="title0" accessibilityRole="header">
+        Set New Password
+      </Title>
+      <PasswordInput
+        label="New Password"
+        placeholder="Enter New Password"
+        autoComplete="new-password"
+        value={password}
+        onChangeText={handlePasswordChange}
+        visible={visible}
+        onToggleVisible={() => setVisible((shown) => !shown)}
+      />
+      {checklistShown ? (
+        <PasswordChecklist
+          password={password}
+          metColor={theme.colors.success}
+          unmetColor={theme.colors.veryDarkGray}
+          fadeIn
         />
-        {checklistShown ? (
-          <PasswordChecklist
-            password={password}
-            metColor={theme.colors.success}
-            unmetColor={theme.colors.veryDarkGray}
-            fadeIn
-          />
-        ) : null}
-        <ButtonPrimary
-          text="Reset Password"
-          justifyCenter
-          disabled={!formValid || busy}
-          isLoading={busy}
-          onPress={handleSubmit}
-        />
-      </Content>
-    </CustomScrollView>
+      ) : null}
+      <ButtonPrimary
+        text="Reset Password"
+        justifyCenter
+        disabled={!formValid || busy}
+        isLoading={busy}
+        onPress={() => {
+          if (formValid) void submit();
+        }}
+      />
+    </AccountForm>
   );
 }

@@ -1,7 +1,9 @@
-import Svg, { ClipPath, Defs, G, Path, Rect, type NumberProp } from 'react-native-svg';
+import Svg, { ClipPath, Defs, G, Rect, type NumberProp } from 'react-native-svg';
+
+import { WordmarkPaths } from '../../../tarnix/logos/Wordmark';
 
 const GREEN = '#AAF776';
-// The wordmark is drawn on a 65 by 15.7 grid and scaled up to the 171 by 41 box.
+// The wordmark's grid scaled up to the 171 by 41 box.
 const SCALE = 2.63;
 
 type Props = { width?: NumberProp; height?: NumberProp };
@@ -17,14 +19,7 @@ export default function BrandIcon({ width = 171, height = 41 }: Props) {
       </Defs>
       <G clipPath="url(#brand-box)">
         <G scale={SCALE}>
-          <Path
-            d="M1.2 2.6h7.6M5 2.6v10.6M11 13.2l4-10.6 4 10.6m-6.4-3.8h4.8M22.2 13.2V2.6h3.9a2.9 2.9 0 0 1 0 5.8h-3.9m3.6 0 3.3 4.8M32.4 13.2V2.6l6.8 10.6V2.6M43.2 2.6v10.6M47 2.6l7.6 10.6m0-10.6L47 13.2"
-            stroke={GREEN}
-            strokeWidth={2.1}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-          <Path fill={GREEN} d="M61.9.8 57.6 8.6h3l-1.3 6.3 5.3-8.7h-3.1L62.9.8h-1Z" />
+          <WordmarkPaths color={GREEN} />
         </G>
       </G>
     </Svg>
