@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { http, HttpResponse } from 'msw';
@@ -76,7 +77,7 @@ describe('RegisterScreen', () => {
 
   it('creates the account and opens the code screen for the typed address', async () => {
     const bodies = answerRegistration(() => HttpResponse.json({}));
-    const { store, navigationRef } = await openRegister();
+    const { store, persistor, navigationRef } = await openRegister();
     fill();
 
     await userEvent.setup().press(continueButton());
@@ -85,6 +86,11 @@ describe('RegisterScreen', () => {
     expect(bodies).toEqual([{ email: EMAIL, password: PASSWORD }]);
     expect(shownRoute(navigationRef)?.params).toEqual({ action: 0 });
     expect(store.getState().user.currentUser.email).toBe(EMAIL);
+    // Kept in memory for the code screen, never in the phone's storage.
+    expect(store.getState().register.tempPassword).toBe(PASSWORD);
+    await act(() => persistor.flush());
+    const stored = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    expect(JSON.stringify(stored)).not.toContain(PASSWORD);
   });
 
   it.each([
