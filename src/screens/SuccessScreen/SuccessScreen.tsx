@@ -39,7 +39,6 @@ export function SuccessScreen({ navigation, route }: RootStackScreenProps<'Succe
           text={buttonText}
           accessibilityLabel={buttonText || 'Continue'}
           iconRight={<ArrowRight />}
-          style={{ justifyContent: 'space-between' }}
           onPress={handlePress}
         />
       </Middle>
