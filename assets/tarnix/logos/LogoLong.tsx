@@ -1,6 +1,6 @@
-import Svg, { type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { WordmarkPaths } from './Wordmark';
+import { WORDMARK_BOLT, WORDMARK_LETTERS, WORDMARK_STROKE } from './wordmark';
 
 const GREEN = '#89dc65';
 
@@ -8,7 +8,8 @@ const GREEN = '#89dc65';
 export default function LogoLong(props: SvgProps) {
   return (
     <Svg width={130} height={30} viewBox="0 0 65.006 15.666" fill="none" {...props}>
-      <WordmarkPaths color={GREEN} />
+      <Path d={WORDMARK_LETTERS} stroke={GREEN} {...WORDMARK_STROKE} />
+      <Path fill={GREEN} d={WORDMARK_BOLT} />
     </Svg>
   );
 }

@@ -1,6 +1,6 @@
-import Svg, { ClipPath, Defs, G, Rect, type NumberProp } from 'react-native-svg';
+import Svg, { ClipPath, Defs, G, Path, Rect, type NumberProp } from 'react-native-svg';
 
-import { WordmarkPaths } from '../../../tarnix/logos/Wordmark';
+import { WORDMARK_BOLT, WORDMARK_LETTERS, WORDMARK_STROKE } from '../../../tarnix/logos/wordmark';
 
 const GREEN = '#AAF776';
 // The wordmark's grid scaled up to the 171 by 41 box.
@@ -19,7 +19,8 @@ export default function BrandIcon({ width = 171, height = 41 }: Props) {
       </Defs>
       <G clipPath="url(#brand-box)">
         <G scale={SCALE}>
-          <WordmarkPaths color={GREEN} />
+          <Path d={WORDMARK_LETTERS} stroke={GREEN} {...WORDMARK_STROKE} />
+          <Path fill={GREEN} d={WORDMARK_BOLT} />
         </G>
       </G>
     </Svg>
