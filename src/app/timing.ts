@@ -41,3 +41,6 @@ export const RESET_CODE_RESEND_SECONDS = 10;
 
 /** How long the password checklist takes to fade in. */
 export const PASSWORD_CHECKLIST_FADE_MS = 500;
+
+/** How long the progress bar's fill takes to slide to a new value. */
+export const PROGRESS_BAR_ANIMATION_MS = 1500;
