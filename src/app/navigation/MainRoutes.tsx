@@ -3,6 +3,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { useWindowDimensions } from 'react-native';
 
 import { RoutePlaceholder } from '../../screens/Placeholder/RoutePlaceholder';
+import { HomeScreen } from '../../screens/Home/HomeScreen';
 import { CPORegistrationRoutes } from '../../screens/CPORegistration/routes';
 import { ChargeRoutes } from '../../screens/Modules/Charge/routes';
 import { TarnixCardRoutes } from '../../screens/TarnixCard/routes';
@@ -31,7 +32,7 @@ export function TabNavigator() {
       tabBar={renderBottomBar}
     >
       <Tab.Screen name="Sessions" component={RoutePlaceholder} />
-      <Tab.Screen name="Explore" component={RoutePlaceholder} />
+      <Tab.Screen name="Explore" component={HomeScreen} />
       <Tab.Screen name="Charge Now" component={RoutePlaceholder} />
       <Tab.Screen name="My EVs" component={RoutePlaceholder} />
       <Tab.Screen name="Chargers" component={RoutePlaceholder} />
