@@ -1,9 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 
+import { PRIVACY_POLICY_URL } from './constants';
 import { log } from './logger';
-
-/** The network's privacy-policy and terms page; the same in every environment. */
-export const PRIVACY_POLICY_URL = 'https://www.tarnix.com.au/privacy-policy';
 
 /** Opens the privacy-policy page in the in-app browser; a browser that fails to open is only logged. */
 export async function openPrivacyPolicy(): Promise<void> {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import * as WebBrowser from 'expo-web-browser';
 import { http, HttpResponse } from 'msw';
 
-import { PRIVACY_POLICY_URL } from '../../app/privacyPolicy';
+import { PRIVACY_POLICY_URL } from '../../app/constants';
 import { expectScreen, expectToast, renderRootStack, shownRoute } from '../../test/renderRootStack';
 import { apiUrl, server } from '../../test/server';
 
