@@ -3,7 +3,7 @@ import { styled } from 'styled-components/native';
 
 export const Pill = styled.View<{ $background: string }>`
   height: 25px;
-  align-self: flex-start;
+  align-self: center;
   flex-direction: row;
   align-items: center;
   justify-content: center;

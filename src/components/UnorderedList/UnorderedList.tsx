@@ -1,5 +1,5 @@
 import { Text } from '../Typography/Text';
-import { BulletCell, Item, List, TextCell } from './styles';
+import { BulletCell, bulletScale, Item, List, TextCell } from './styles';
 
 export type UnorderedListProps = {
   /** The items, drawn in order. */
@@ -13,7 +13,7 @@ export function UnorderedList({ texts = [] }: UnorderedListProps) {
       {texts.map((text, index) => (
         // Items are plain texts that may repeat; their place is their identity.
         <Item key={index}>
-          <BulletCell>
+          <BulletCell style={bulletScale}>
             <Text>•</Text>
           </BulletCell>
           <TextCell>

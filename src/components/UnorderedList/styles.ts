@@ -11,8 +11,10 @@ export const Item = styled.View`
 export const BulletCell = styled.View`
   align-self: flex-start;
   margin-right: 10px;
-  transform: scale(2.5);
 `;
+
+/** The bullet is drawn larger without taking more room in the row. */
+export const bulletScale = { transform: [{ scale: 2.5 }] } as const;
 
 export const TextCell = styled.View`
   flex: 1;

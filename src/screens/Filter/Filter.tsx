@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import refresh from '../../../assets/common/svg/other/refresh.svg';
+import RefreshIcon from '../../../assets/common/svg/components/Refresh';
 import ArrowRight from '../../../assets/common/svg/components/ArrowRight';
 import type { RootStackScreenProps } from '../../app/navigation/types';
 import { ButtonPrimary } from '../../components/Buttons/ButtonPrimary';
@@ -35,10 +34,10 @@ export function Filter({ navigation }: RootStackScreenProps<'FilterScreen'>) {
     <Screen>
       <HeaderComponent
         title="Filters"
-        style={{ marginTop: top, marginHorizontal: 20, marginBottom: 10 }}
+        style={{ marginTop: top, paddingHorizontal: 20, marginBottom: 10 }}
         customButton={
           <ResetButton accessibilityRole="button" accessibilityLabel="Reset" onPress={reset}>
-            <Image source={refresh} style={{ width: 20, height: 20 }} contentFit="contain" />
+            <RefreshIcon width={20} height={20} />
             <Text>{'  '}Reset</Text>
           </ResetButton>
         }

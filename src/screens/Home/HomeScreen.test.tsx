@@ -8,11 +8,11 @@ import { createElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import {
-  makeMockGetPlugShareLocation,
   mockLocationBySearch,
   mockLocations,
-  mockPlugShareLocation,
   mockPostLocationSearch,
+  makeMockGetPlugShareLocation,
+  mockPlugShareData,
 } from '../../../catalog/mocks/locations';
 import { paidSession } from '../../../catalog/mocks/sessions';
 import { mockGetUser } from '../../../catalog/mocks/user';
@@ -258,10 +258,9 @@ describe('HomeScreen', () => {
     await waitFor(() => expect(mountedMarkers.size).toBe(groups.length));
 
     act(() => screen.getByLabelText(plugshareSingles[0].id).props.onPress());
-    const sheetTitle = mockPlugShareLocation.location?.name ?? '';
-    expect(await screen.findByText(sheetTitle)).toBeTruthy();
+    expect(await screen.findByText(mockPlugShareData.name)).toBeTruthy();
     fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
-    await waitFor(() => expect(screen.queryByText(sheetTitle)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(mockPlugShareData.name)).toBeNull());
 
     act(() => screen.getByLabelText(ownSingle.id).props.onPress());
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ChargingSetup'));

@@ -1,8 +1,6 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { View } from 'react-native';
-import { createShimmerPlaceholder } from 'react-native-shimmer-placeholder';
 
-const Shimmer = createShimmerPlaceholder(LinearGradient);
+import { ShimmerPlaceholder as Shimmer } from '../../../components/Skeletons/Shimmer';
 const corners = { borderRadius: 13 } as const;
 const spread = { flexDirection: 'row', justifyContent: 'space-between' } as const;
 

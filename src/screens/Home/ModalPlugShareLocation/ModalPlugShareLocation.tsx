@@ -20,7 +20,6 @@ import { Text } from '../../../components/Typography/Text';
 import { BasicInformationSkeleton, HeaderSkeleton } from './BasicInformationSkeleton';
 import { BasicInformationModalStation } from './BasicInformationModalStation';
 import { HeaderModalStation } from './HeaderModalStation';
-import type { MapRegion } from '../rules';
 import { hasDirections } from './rules';
 import { StationsModalSingle } from './StationsModalSingle';
 import {
@@ -39,8 +38,6 @@ export type ModalPlugShareLocationProps = {
   toggleModal: () => void;
   /** The off-network location's id as the backend knows it. */
   locationId?: string;
-  /** The map's region; the sheet measures the distance from the phone's own position instead. */
-  userLocation?: MapRegion;
 };
 
 /** One off-network location over the map; it cannot start a charge. */
