@@ -76,7 +76,12 @@ export default function ModalNeedUnlockFirst({
         </View>
       }
       customButtons={
-        <ButtonSecondary text="Close" style={{ marginTop: 20 }} onPress={closeAndRemember} />
+        <ButtonSecondary
+          text="Close"
+          justifyCenter
+          style={{ marginTop: 20 }}
+          onPress={closeAndRemember}
+        />
       }
     />
   );

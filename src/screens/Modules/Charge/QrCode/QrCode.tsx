@@ -157,7 +157,9 @@ export function QrCodeScreen() {
         toggleModal={closeSheet}
         title="Requesting for camera permission"
         description="Provide permission to access the camera to continue scanning"
-        customButtons={<ButtonSecondary text="Ok" onPress={() => void requestPermission()} />}
+        customButtons={
+          <ButtonSecondary text="Ok" justifyCenter onPress={() => void requestPermission()} />
+        }
       />
     </Screen>
   );
