@@ -316,6 +316,19 @@ describe('ChargingSetup', () => {
     expect(startButton()).toBeEnabled();
   });
 
+  it('leads from the outstanding-balance sheet to the session list', async () => {
+    serveLocation(() => ({ location: LOCATION, charging_stations: ONE_FREE }));
+    serveStart(() =>
+      HttpResponse.json({ error_code: '403', friendly_code: 'UNPAID_SESSIONS' }, { status: 403 }),
+    );
+    await openSetup();
+    await press(startButton());
+    expect(screen.queryByText('You do not have permission to charge at this station')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+    await settle(10);
+    expect(screen.getByText('ChargingSessions opened')).toBeOnTheScreen();
+  });
+
   it('asks for a card, then for a connector, before sending anything', async () => {
     serveLocation(() => ({
       location: LOCATION,
