@@ -38,6 +38,12 @@ export const PERSIST_KEYS = {
   auth: 'persist:auth',
 } as const;
 
+/** The map's device cache of the last region and its locations; both sign-outs remove it. */
+export const MAP_CACHE_KEYS = {
+  region: 'map-cache-region',
+  locations: 'map-cache-locations',
+} as const;
+
 /*
  * The persistor's purge and flush, spoken through the store's dispatch: the sign-out code runs
  * inside the backend client, which the store itself is built from, so it cannot import the

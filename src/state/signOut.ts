@@ -6,7 +6,7 @@ import { log } from '../app/logger';
 import { resetPaymentSheetCustomer } from '../app/payments';
 import { resetAllCharger } from './chargerSlice';
 import { resetCpo } from './cpoSlice';
-import { flushStoredCopies, purgeStoredCopies } from './persistence';
+import { flushStoredCopies, MAP_CACHE_KEYS, purgeStoredCopies } from './persistence';
 import { resetRegisterState } from './registerSlice';
 import { resetUserState } from './userSlice';
 
@@ -30,8 +30,8 @@ async function step(name: string, run: () => Promise<unknown>): Promise<void> {
 
 /**
  * Clears everything of the signed-in user: stored copies, the payment sheet's customer, the
- * user, charger, register and operator-application slices and the request cache, then signs out
- * of the identity client. Clearing `currentUser.id` sends the app to the signed-out routes.
+ * user, charger, register and operator-application slices, the request cache and the map's
+ * device cache, then signs out of the identity client. Clearing `currentUser.id` sends the app to the signed-out routes.
  */
 export async function clearUserSession(
   dispatch: Dispatch,
@@ -44,7 +44,8 @@ export async function clearUserSession(
   dispatch(resetRegisterState());
   dispatch(resetCpo());
   resetRequestCache();
-  const removal = AsyncStorage.multiRemove(removeKeys).catch((error: unknown) =>
+  // The map cache holds the last user's position and region: it goes too.
+  const removal = AsyncStorage.multiRemove([...removeKeys, ...Object.values(MAP_CACHE_KEYS)]).catch((error: unknown) =>
     log.error('Removing stored copies failed', error instanceof Error ? error.name : typeof error),
   );
   if (flush) {

@@ -1,0 +1,5 @@
+const BUTTON_HEIGHT = 60;
+
+export const FIXED_HEIGHT = { height: BUTTON_HEIGHT } as const;
+
+export const BUTTON_FRAME = { width: '100%', height: BUTTON_HEIGHT } as const;
