@@ -7,6 +7,8 @@ export enum PASSWORD_ACTIONS {
 export const USER_ROLE = {
   USER: 'USER',
   APPLIED_AS_CPO: 'APPLIED_AS_CPO',
+  /** An operator on the network: the Chargers tab leads to the portal. */
+  CPO: 'CPO',
 } as const;
 
 export const CPO_TYPE = {
@@ -33,3 +35,6 @@ export const CPO_REASONS = {
 } as const;
 
 export type CpoReasonKey = keyof typeof CPO_REASONS;
+
+/** The privacy-policy page: one address in every environment (the network's legal site). */
+export const PRIVACY_POLICY_URL = 'https://legal.tarnix.example/privacy-policy';

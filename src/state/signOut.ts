@@ -45,8 +45,12 @@ export async function clearUserSession(
   dispatch(resetCpo());
   resetRequestCache();
   // The map cache holds the last user's position and region: it goes too.
-  const removal = AsyncStorage.multiRemove([...removeKeys, ...Object.values(MAP_CACHE_KEYS)]).catch((error: unknown) =>
-    log.error('Removing stored copies failed', error instanceof Error ? error.name : typeof error),
+  const removal = AsyncStorage.multiRemove([...removeKeys, ...Object.values(MAP_CACHE_KEYS)]).catch(
+    (error: unknown) =>
+      log.error(
+        'Removing stored copies failed',
+        error instanceof Error ? error.name : typeof error,
+      ),
   );
   if (flush) {
     await removal;

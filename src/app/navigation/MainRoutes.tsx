@@ -2,7 +2,15 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useWindowDimensions } from 'react-native';
 
+import { AccountSetupStep1 } from '../../screens/AccountSetup/step1/AccountSetupStep1';
+import { BecomeChargePoint } from '../../screens/CPORegistration/BecomeChargePoint/BecomeChargePoint';
+import { DeleteConfirmation } from '../../screens/MyAccount/DeleteAccount/Confirmation/DeleteConfirmation';
+import { DeleteReason } from '../../screens/MyAccount/DeleteAccount/Reason/DeleteReason';
+import { DeleteSubmit } from '../../screens/MyAccount/DeleteAccount/Submit/DeleteSubmit';
+import { MyAccount } from '../../screens/MyAccount/MyAccount';
 import { RoutePlaceholder } from '../../screens/Placeholder/RoutePlaceholder';
+import { ProfileScreen } from '../../screens/ProfileScreen/ProfileScreen';
+import { TwoFactorAuthentication } from '../../screens/TwoFactorAuthentication/TwoFactorAuthentication';
 import { CPORegistrationRoutes } from '../../screens/CPORegistration/routes';
 import { ChargeRoutes } from '../../screens/Modules/Charge/routes';
 import { TarnixCardRoutes } from '../../screens/TarnixCard/routes';
@@ -23,7 +31,7 @@ export function TabNavigator() {
       <Tab.Screen name="Explore" component={RoutePlaceholder} />
       <Tab.Screen name="Charge Now" component={RoutePlaceholder} />
       <Tab.Screen name="My EVs" component={RoutePlaceholder} />
-      <Tab.Screen name="Chargers" component={RoutePlaceholder} />
+      <Tab.Screen name="Chargers" component={BecomeChargePoint} />
     </Tab.Navigator>
   );
 }
@@ -49,20 +57,20 @@ export const MainRoutes: RouteEntry[] = [
   { name: 'EvDetails', component: RoutePlaceholder },
   { name: 'MyEVs', component: RoutePlaceholder },
   { name: 'AddEV', component: RoutePlaceholder },
-  { name: 'ProfileScreen', component: RoutePlaceholder },
+  { name: 'ProfileScreen', component: ProfileScreen },
   // Registered although no screen opens it yet.
-  { name: 'TwoFactorAuthentication', component: RoutePlaceholder },
+  { name: 'TwoFactorAuthentication', component: TwoFactorAuthentication },
   { name: 'FilterScreen', component: RoutePlaceholder },
-  { name: 'MyAccount', component: RoutePlaceholder },
+  { name: 'MyAccount', component: MyAccount },
   { name: 'ChargingSessionDetail', component: RoutePlaceholder },
   { name: 'PaymentMethod', component: RoutePlaceholder },
   { name: 'AddPaymentMethod', component: RoutePlaceholder },
   { name: 'ChargingSessions', component: RoutePlaceholder },
-  { name: 'StationsScreen', component: RoutePlaceholder },
-  { name: 'DeleteAccountReason', component: RoutePlaceholder },
-  { name: 'DeleteAccountSubmit', component: RoutePlaceholder },
-  { name: 'DeleteAccountConfirmation', component: RoutePlaceholder },
-  { name: 'AccountSetupStep1', component: RoutePlaceholder },
+  { name: 'StationsScreen', component: BecomeChargePoint },
+  { name: 'DeleteAccountReason', component: DeleteReason },
+  { name: 'DeleteAccountSubmit', component: DeleteSubmit },
+  { name: 'DeleteAccountConfirmation', component: DeleteConfirmation },
+  { name: 'AccountSetupStep1', component: AccountSetupStep1 },
   { name: 'AccountSetupStep2', component: RoutePlaceholder },
   { name: 'AccountSetupStep3', component: RoutePlaceholder },
   ...TarnixCardRoutes,

@@ -50,11 +50,7 @@ export function InputAddress({
   useEffect(() => () => clearTimeout(fillTimer.current), []);
 
   useEffect(() => {
-    if (text === '') {
-      setResults([]);
-      return;
-    }
-    if (text === pickedText.current) return;
+    if (text === '' || text === pickedText.current) return;
     // Only the answer to the latest text is applied: a slower answer to an older text is dropped.
     const controller = new AbortController();
     const timer = setTimeout(async () => {
@@ -63,7 +59,10 @@ export function InputAddress({
         if (!controller.signal.aborted) setResults(found);
       } catch (error) {
         if (controller.signal.aborted) return;
-        log.error('address search error', error instanceof PlacesSearchError ? error.message : error);
+        log.error(
+          'address search error',
+          error instanceof PlacesSearchError ? error.message : error,
+        );
         showToast({ message: ADDRESS_SEARCH_FAILED, status: TOAST_STATUS.ERROR });
       }
     }, ADDRESS_SEARCH_PAUSE_MS);
@@ -77,6 +76,8 @@ export function InputAddress({
     pickedText.current = null;
     setText(typed);
     setOpen(true);
+    // An empty field asks nothing and offers nothing.
+    if (typed === '') setResults([]);
   };
 
   const close = () => {

@@ -91,11 +91,7 @@ export function ApplyCard({
             <Headline>{text}</Headline>
             {subText ? <SubLine typography="semiBold">{subText}</SubLine> : null}
             <ButtonGap>
-              <ButtonPrimary
-                text={buttonText}
-                iconRight={<ArrowRight />}
-                onPress={handleButton}
-              />
+              <ButtonPrimary text={buttonText} iconRight={<ArrowRight />} onPress={handleButton} />
             </ButtonGap>
           </>
         )}

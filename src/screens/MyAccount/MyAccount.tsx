@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import ChargerPlugIcon from '../../../assets/common/svg/components/ChargerStation';
 import { useUser } from '../../app/hooks/useUser';
@@ -18,12 +18,10 @@ import { Page } from './styles';
 export function MyAccount({ navigation }: RootStackScreenProps<'MyAccount'>) {
   const { getUser } = useUser();
   // Read afresh each time the page gains focus (after the editor, the payment methods, ...).
-  const readUser = useRef(getUser);
-  readUser.current = getUser;
   useFocusEffect(
     useCallback(() => {
-      readUser.current();
-    }, []),
+      getUser();
+    }, [getUser]),
   );
 
   const handleBack = () => {

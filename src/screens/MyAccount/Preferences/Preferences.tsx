@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import card from '../../../../assets/common/svg/other/card.svg';
@@ -27,18 +27,13 @@ export function Preferences() {
     useNotification();
   const [granted, setGranted] = useState(false);
   const lastAppState = useRef<AppStateStatus>(AppState.currentState);
-  // The hook's functions are new on every render; the effects below run on mount only.
-  const readPermission = useRef(getNotificationPermission);
-  readPermission.current = getNotificationPermission;
-
-  const refresh = useCallback(async () => {
-    try {
-      setGranted(await readPermission.current());
-    } catch (error) {
+  // Reads with the hook's latest functions; the listener below is set up once.
+  const refresh = useEffectEvent(() => {
+    getNotificationPermission().then(setGranted, (error: unknown) => {
       // The switch keeps what it shows.
       log.error('notification permission read failed', error);
-    }
-  }, []);
+    });
+  });
 
   useEffect(() => {
     refresh();
@@ -47,7 +42,7 @@ export function Preferences() {
       lastAppState.current = next;
     });
     return () => subscription.remove();
-  }, [refresh]);
+  }, []);
 
   // The switch always shows the permission as last read; the system decides the rest.
   const handleSwitch = (on: boolean) => {

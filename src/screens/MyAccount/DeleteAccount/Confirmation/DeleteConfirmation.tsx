@@ -30,12 +30,7 @@ export function DeleteConfirmation() {
           <Illustration source={accountDeleted} contentFit="contain" />
           <Text typography="title1">Your account is deleted</Text>
           <Text secondary>Thanks for using our product</Text>
-          <ButtonSecondary
-            text="Done"
-            justifyCenter
-            isLoading={signingOut}
-            onPress={handleDone}
-          />
+          <ButtonSecondary text="Done" justifyCenter isLoading={signingOut} onPress={handleDone} />
         </Panel>
       </Page>
     </CustomScrollView>
