@@ -29,7 +29,7 @@ export function PhoneNumberRow({
     <Row>
       <AreaPress
         accessibilityRole="button"
-        accessibilityLabel="Area"
+        accessibilityLabel={`Area ${dialCode}, choose the dial code`}
         onPress={() => navigation.navigate('SelectCountryCode')}
       >
         {/* The press belongs to the row around it, not to a text field that cannot be edited. */}
