@@ -16,7 +16,7 @@ const mockNotifications = {
 };
 jest.mock('./Preferences/useNotification', () => ({ useNotification: () => mockNotifications }));
 
-async function openMyAccount(answer: unknown = mockIUser) {
+async function openMyAccount(answer: object = mockIUser) {
   server.use(http.get(apiUrl('/user'), () => HttpResponse.json(answer)));
   const rendered = await renderRootStack({ signedIn: true });
   act(() => rendered.navigationRef.navigate('MyAccount'));

@@ -127,7 +127,7 @@ describe('ProfileScreen', () => {
     expect(sent.profiles[0]?.image).toBe(sentImage);
   });
 
-  it.each([
+  it.each<[string, { upload?: number; save?: number }, string, number]>([
     ['a failed upload', { upload: 413 }, 'File too large', 0],
     ['a refused save', { save: 400 }, 'Profile refused', 1],
   ])('stops at %s with its error and keeps the stored picture', async (_, fail, text, saves) => {
