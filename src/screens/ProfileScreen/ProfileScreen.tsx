@@ -14,6 +14,7 @@ import { CustomScrollView } from '../../components/CustomScrollView/CustomScroll
 import { HeaderComponent } from '../../components/Header/HeaderComponent';
 import { Input } from '../../components/Inputs';
 import { PhoneNumberRow } from '../../components/PhoneNumberRow/PhoneNumberRow';
+import { ProfilePicture } from '../../components/ProfilePicture/ProfilePicture';
 import { Text } from '../../components/Typography/Text';
 import { useAppSelector } from '../../state/hooks';
 import { userState } from '../../state/userSlice';
@@ -23,15 +24,13 @@ import {
   profileFields,
   textOf,
   type ProfileEdits,
-  type ProfilePicture,
+  type PictureChoice,
 } from './rules';
 import {
   ChangeLink,
   EmailRow,
   EmailText,
   Form,
-  NoPicture,
-  Picture,
   PictureButtons,
   PictureRow,
   PictureTitle,
@@ -51,7 +50,7 @@ export function ProfileScreen({ navigation }: RootStackScreenProps<'ProfileScree
   const { currentUser } = useAppSelector(userState);
   const [edits, setEdits] = useState<ProfileEdits>({});
   // Starts as the stored picture; a change of the stored record leaves the choice alone.
-  const [picture, setPicture] = useState<ProfilePicture>(() => ({
+  const [picture, setPicture] = useState<PictureChoice>(() => ({
     uri: textOf(currentUser.image),
   }));
   const [busy, setBusy] = useState(false);
@@ -104,17 +103,7 @@ export function ProfileScreen({ navigation }: RootStackScreenProps<'ProfileScree
           </Text>
         </PictureTitle>
         <PictureRow>
-          {picture.uri ? (
-            <Picture
-              source={{ uri: picture.uri }}
-              contentFit="cover"
-              accessibilityLabel="Profile picture"
-            />
-          ) : (
-            <NoPicture accessibilityLabel="No profile picture">
-              <UserProfile width={25} height={25} />
-            </NoPicture>
-          )}
+          <ProfilePicture uri={picture.uri} />
           <PictureButtons>
             <ButtonPrimary
               text="Edit Image"

@@ -25,13 +25,13 @@ export const canSaveProfile = (fields: ProfileFields, busy: boolean): boolean =>
   !busy && fields.first_name !== '' && fields.last_name !== '' && fields.phone !== '';
 
 /** The picture of the form: a newly picked local file, the stored picture's URL, or none (""). */
-export type ProfilePicture = { uri: string; mimeType?: string };
+export type PictureChoice = { uri: string; mimeType?: string };
 
 /** The save body; the account service uploads a new local picture and fills in `image`. */
 export function profileBody(
   fields: ProfileFields,
   countryDialCode: string,
-  picture: ProfilePicture,
+  picture: PictureChoice,
 ): ProfileUpdateInput {
   return {
     firstName: fields.first_name,

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { styled } from 'styled-components/native';
 
 import { withAlpha } from '../../app/theme/withAlpha';
@@ -17,23 +16,6 @@ export const PictureRow = styled.View`
   flex-direction: row;
   align-items: center;
   gap: 10px;
-`;
-
-export const PICTURE_SIZE = 63;
-
-export const Picture = styled(Image)`
-  width: ${PICTURE_SIZE}px;
-  height: ${PICTURE_SIZE}px;
-  border-radius: ${PICTURE_SIZE / 2}px;
-`;
-
-export const NoPicture = styled.View`
-  width: ${PICTURE_SIZE}px;
-  height: ${PICTURE_SIZE}px;
-  border-radius: ${PICTURE_SIZE / 2}px;
-  align-items: center;
-  justify-content: center;
-  background-color: rgba(123, 135, 153, 0.5);
 `;
 
 export const PictureButtons = styled.View`

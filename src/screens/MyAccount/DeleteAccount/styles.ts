@@ -21,12 +21,6 @@ export const ConsequencePicture = styled(Image)`
   height: 20px;
 `;
 
-export const Centre = styled.View`
-  flex: 1;
-  justify-content: center;
-  padding: 20px;
-`;
-
 export const Panel = styled.View`
   gap: 15px;
   padding: 20px;
@@ -38,10 +32,4 @@ export const Panel = styled.View`
 export const Illustration = styled(Image)`
   width: 100%;
   height: 150px;
-`;
-
-export const Screen = styled.View`
-  flex: 1;
-  padding-horizontal: 20px;
-  background-color: ${({ theme }) => theme.colors.shade200};
 `;

@@ -3,14 +3,14 @@ import { useNavigation } from '@react-navigation/native';
 import mail from '../../../../assets/common/svg/other/mail.svg';
 import cellphone from '../../../../assets/common/svg/other/cellphone.svg';
 import PencilEdit from '../../../../assets/common/svg/components/PencilEdit';
-import UserProfile from '../../../../assets/common/svg/components/UserProfile';
+import { ProfilePicture } from '../../../components/ProfilePicture/ProfilePicture';
 import { ViewShadow } from '../../../components/ViewShadow/ViewShadow';
 import { Text } from '../../../components/Typography/Text';
 import { useAppSelector } from '../../../state/hooks';
 import { userState } from '../../../state/userSlice';
 import { detailsOf } from '../rules';
 import { Box, BoxTitleRow, RowPicture, RowStatic, RowValue } from '../styles';
-import { Avatar, AvatarPicture, EditLink, NoPicture } from './styles';
+import { EditLink } from './styles';
 
 /** The user's picture, name, phone and e-mail, with the way to the profile editor. */
 export function MyDetails() {
@@ -33,19 +33,7 @@ export function MyDetails() {
         </BoxTitleRow>
         {details.name ? (
           <RowStatic>
-            <Avatar>
-              {details.image ? (
-                <AvatarPicture
-                  source={{ uri: details.image }}
-                  contentFit="cover"
-                  accessibilityLabel="Profile picture"
-                />
-              ) : (
-                <NoPicture accessibilityLabel="No profile picture">
-                  <UserProfile width={25} height={25} />
-                </NoPicture>
-              )}
-            </Avatar>
+            <ProfilePicture uri={details.image} />
             <RowValue typography="title3">{details.name}</RowValue>
           </RowStatic>
         ) : null}
