@@ -38,7 +38,7 @@ export const PERSIST_KEYS = {
   auth: 'persist:auth',
 } as const;
 
-/** The map's device cache of the last region and its locations; both sign-outs remove it. */
+/** The map's device cache (last region, last locations); it goes with the user at sign-out. */
 export const MAP_CACHE_KEYS = {
   region: 'map-cache-region',
   locations: 'map-cache-locations',

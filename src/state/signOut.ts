@@ -1,17 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Dispatch } from '@reduxjs/toolkit';
 
+import { baseApi } from '../api/baseApi';
 import * as identity from '../app/identity';
 import { log } from '../app/logger';
 import { resetPaymentSheetCustomer } from '../app/payments';
 import { resetAllCharger } from './chargerSlice';
 import { resetCpo } from './cpoSlice';
-import { flushStoredCopies, MAP_CACHE_KEYS, purgeStoredCopies } from './persistence';
+import { flushStoredCopies, MAP_CACHE_KEYS, PERSIST_KEYS, purgeStoredCopies } from './persistence';
 import { resetRegisterState } from './registerSlice';
 import { resetUserState } from './userSlice';
 
 export type ClearUserSessionOptions = {
-  /** Keys removed by name after the purge, not awaited. */
+  /** Keys removed by name after the purge (with the map's device cache), not awaited. */
   removeKeys: string[];
   /** Force pending writes after the removal. */
   flush: boolean;
@@ -30,8 +31,8 @@ async function step(name: string, run: () => Promise<unknown>): Promise<void> {
 
 /**
  * Clears everything of the signed-in user: stored copies, the payment sheet's customer, the
- * user, charger, register and operator-application slices, the request cache and the map's
- * device cache, then signs out of the identity client. Clearing `currentUser.id` sends the app to the signed-out routes.
+ * user, charger, register and operator-application slices and the request cache, then signs out
+ * of the identity client. Clearing `currentUser.id` sends the app to the signed-out routes.
  */
 export async function clearUserSession(
   dispatch: Dispatch,
@@ -44,7 +45,6 @@ export async function clearUserSession(
   dispatch(resetRegisterState());
   dispatch(resetCpo());
   resetRequestCache();
-  // The map cache holds the last user's position and region: it goes too.
   const removal = AsyncStorage.multiRemove([...removeKeys, ...Object.values(MAP_CACHE_KEYS)]).catch(
     (error: unknown) =>
       log.error(
@@ -57,4 +57,20 @@ export async function clearUserSession(
     await step('flush', () => flushStoredCopies(dispatch));
   }
   await step('identity sign-out', identity.signOut);
+}
+
+/**
+ * The backend client's sign-out after a 401 that re-authentication could not mend; the store
+ * hands it to the client (see `BackendClientExtra`). Never throws.
+ */
+export function forcedSignOut(dispatch: Dispatch): Promise<void> {
+  return clearUserSession(dispatch, {
+    removeKeys: [PERSIST_KEYS.root, PERSIST_KEYS.auth, PERSIST_KEYS.user],
+    flush: false,
+    // Deferred: emptying the cache aborts running queries, the call that led here among them,
+    // and that call's caller must still get its 401.
+    resetRequestCache: () => {
+      setTimeout(() => dispatch(baseApi.util.resetApiState()), 0);
+    },
+  });
 }
