@@ -14,7 +14,7 @@ const mockNotifications = {
   registerForPushNotificationsAsync: jest.fn(async () => undefined),
   openDeviceSettings: jest.fn(),
 };
-jest.mock('./Preferences/useNotification', () => ({ useNotification: () => mockNotifications }));
+jest.mock('../../app/hooks/useNotification', () => ({ useNotification: () => mockNotifications }));
 
 async function openMyAccount(answer: object = mockIUser) {
   server.use(http.get(apiUrl('/user'), () => HttpResponse.json(answer)));
@@ -82,7 +82,9 @@ describe('MyAccount', () => {
     await waitFor(() => expect(toggle).toHaveProp('value', false));
 
     fireEvent(toggle, 'valueChange', true);
-    expect(mockNotifications.registerForPushNotificationsAsync).toHaveBeenCalledTimes(1);
+    expect(mockNotifications.registerForPushNotificationsAsync).toHaveBeenCalledWith({
+      fromUserAction: true,
+    });
   });
 });
 

@@ -13,7 +13,7 @@ jest.mock('../../app/imageTools', () => ({
   resizePicture: jest.fn(),
 }));
 // My Account, where a save leads, reads the notification permission.
-jest.mock('../MyAccount/Preferences/useNotification', () => ({
+jest.mock('../../app/hooks/useNotification', () => ({
   useNotification: () => ({
     getNotificationPermission: async () => false,
     registerForPushNotificationsAsync: async () => undefined,

@@ -6,13 +6,13 @@ import card from '../../../../assets/common/svg/other/card.svg';
 import currency from '../../../../assets/common/svg/other/currency.svg';
 import measure from '../../../../assets/common/svg/other/measure.svg';
 import notification from '../../../../assets/common/svg/other/notification.svg';
+import { useNotification } from '../../../app/hooks/useNotification';
 import { log } from '../../../app/logger';
 import { CustomSwitch } from '../../../components/Switch/Switch';
 import { Text } from '../../../components/Typography/Text';
 import { ViewShadow } from '../../../components/ViewShadow/ViewShadow';
 import { BoxRow } from '../BoxRow';
 import { Box } from '../styles';
-import { useNotification } from './useNotification';
 
 const doNothing = () => undefined;
 
@@ -47,7 +47,8 @@ export function Preferences() {
   // The switch always shows the permission as last read; the system decides the rest.
   const handleSwitch = (on: boolean) => {
     if (on) {
-      registerForPushNotificationsAsync().catch((error: unknown) =>
+      // Asked for by the user: a refused permission opens the system settings.
+      registerForPushNotificationsAsync({ fromUserAction: true }).catch((error: unknown) =>
         log.error('notification set-up failed', error),
       );
     } else {
