@@ -4,8 +4,9 @@ import { Keyboard, type StyleProp, type ViewStyle } from 'react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 import { useTheme } from 'styled-components/native';
 
+import { withAlpha } from '../../app/theme/withAlpha';
 import { ButtonIcon } from '../Buttons';
-import { BUTTON_FRAME, FIXED_HEIGHT } from './styles';
+import { BUTTON_FRAME, FIELD_FRAME, FIXED_HEIGHT } from './styles';
 
 export type DateTimePickerProps = {
   /** The chosen date; none shows "Date of Birth". */
@@ -23,6 +24,11 @@ export function DateTimePicker({ date, setDate, buttonStyles, maximumDate }: Dat
   const [visible, setVisible] = useState(false);
   const { colors } = useTheme();
   const labelStyle = useMemo(() => ({ fontSize: 14, color: colors.shade600 }), [colors]);
+  // Framed like the text fields around it, so it reads as a field on a white page.
+  const frameStyle = useMemo(
+    () => ({ ...FIELD_FRAME, borderColor: withAlpha(colors.shade600, '33') }),
+    [colors],
+  );
 
   const open = () => {
     Keyboard.dismiss();
@@ -41,7 +47,7 @@ export function DateTimePicker({ date, setDate, buttonStyles, maximumDate }: Dat
         text={date ? dayjs(date).format('DD/MM/YYYY') : 'Date of Birth'}
         flex={0}
         fontStyle={labelStyle}
-        style={[buttonStyles, FIXED_HEIGHT]}
+        style={[frameStyle, buttonStyles, FIXED_HEIGHT]}
         viewStyle={BUTTON_FRAME}
         onPress={open}
       />
