@@ -43,6 +43,8 @@ export const PICTURE_NOT_USABLE = 'The picture could not be used, please try ano
 /** Pictures are stored 500 wide, as JPEG. */
 const PICTURE_RESIZE = { width: 500, compress: 0.8 };
 const PICTURE_ASPECT: [number, number] = [4, 3];
+/** Room between the label and the icon of the two picture buttons. */
+const PICTURE_BUTTON = { gap: 8 };
 
 /** "Update My Details": picture, names, dial code, phone, and the way to the e-mail change. */
 export function ProfileScreen({ navigation }: RootStackScreenProps<'ProfileScreen'>) {
@@ -108,12 +110,14 @@ export function ProfileScreen({ navigation }: RootStackScreenProps<'ProfileScree
             <ButtonPrimary
               text="Edit Image"
               fullWidth={false}
+              style={PICTURE_BUTTON}
               iconRight={<UserProfile />}
               onPress={handleEditImage}
             />
             <ButtonDestructive
               text="Remove"
               fullWidth={false}
+              style={PICTURE_BUTTON}
               iconRight={<Bin />}
               onPress={() => setPicture({ uri: '' })}
             />
