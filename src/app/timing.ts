@@ -35,3 +35,6 @@ export const VERIFICATION_CODE_LENGTH = 6;
 
 /** The pause after the last keystroke before the address search asks Google. */
 export const ADDRESS_SEARCH_PAUSE_MS = 500;
+
+/** How long the progress bar's fill takes to slide to a new value. */
+export const PROGRESS_BAR_ANIMATION_MS = 1500;
