@@ -12,7 +12,7 @@ const meta = {
 
 export default meta;
 
-type Story = StoryObj<typeof meta>;
+type Story = StoryObj<typeof ProfileScreen>;
 
 export const Default: Story = {};
 /** Drawn as `Default`; its step does nothing further. */
