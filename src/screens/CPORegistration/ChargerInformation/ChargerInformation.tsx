@@ -1,5 +1,9 @@
+import { useMemo } from 'react';
+import { useTheme } from 'styled-components/native';
+
 import ArrowRight from '../../../../assets/common/svg/components/ArrowRight';
 import type { RootStackScreenProps } from '../../../app/navigation/types';
+import { withAlpha } from '../../../app/theme/withAlpha';
 import { ButtonIcon } from '../../../components/Buttons';
 import { CustomScrollView } from '../../../components/CustomScrollView/CustomScrollView';
 import { setAccountInformation } from '../../../state/cpoSlice';
@@ -17,6 +21,12 @@ export function ChargerInformation({
 }: RootStackScreenProps<'StationChargerInformation'>) {
   const dispatch = useAppDispatch();
   const company = useAppSelector((state) => state.cpo.companyInformation);
+  const { colors } = useTheme();
+  // Framed, so the white choices stand out on the white page.
+  const choiceBox = useMemo(
+    () => ({ borderWidth: 1, borderColor: withAlpha(colors.shade600, '33') }),
+    [colors],
+  );
 
   return (
     <CustomScrollView>
@@ -32,6 +42,7 @@ export function ChargerInformation({
               text={value}
               flex={0}
               viewStyle={CHOICE_FRAME}
+              style={choiceBox}
               fontStyle={CHOICE_TEXT}
               iconRight={<ArrowRight />}
               onPress={() => {
