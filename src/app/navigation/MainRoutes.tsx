@@ -11,6 +11,7 @@ import { MyAccount } from '../../screens/MyAccount/MyAccount';
 import { RoutePlaceholder } from '../../screens/Placeholder/RoutePlaceholder';
 import { ProfileScreen } from '../../screens/ProfileScreen/ProfileScreen';
 import { TwoFactorAuthentication } from '../../screens/TwoFactorAuthentication/TwoFactorAuthentication';
+import { HomeScreen } from '../../screens/Home/HomeScreen';
 import { CPORegistrationRoutes } from '../../screens/CPORegistration/routes';
 import { ChargeRoutes } from '../../screens/Modules/Charge/routes';
 import { TarnixCardRoutes } from '../../screens/TarnixCard/routes';
@@ -39,7 +40,7 @@ export function TabNavigator() {
       tabBar={renderBottomBar}
     >
       <Tab.Screen name="Sessions" component={RoutePlaceholder} />
-      <Tab.Screen name="Explore" component={RoutePlaceholder} />
+      <Tab.Screen name="Explore" component={HomeScreen} />
       <Tab.Screen name="Charge Now" component={RoutePlaceholder} />
       <Tab.Screen name="My EVs" component={RoutePlaceholder} />
       <Tab.Screen name="Chargers" component={BecomeChargePoint} />
