@@ -13,7 +13,7 @@ import { CustomCheckbox } from '../../components/Checkbox/Checkbox';
 import { Divider } from '../../components/Divider/Divider';
 import { HeaderComponent } from '../../components/Header/HeaderComponent';
 import { Text } from '../../components/Typography/Text';
-import { AlertComponent } from './kitStandIns';
+import { AlertComponent } from '../../components/Alerts/Alerts';
 import { DetailRow, DetailValue, TermsLink, TermsRow } from './styles';
 
 /** Shown for a value the application does not hold. */
@@ -24,7 +24,7 @@ export function SummaryHeader() {
     <>
       <HeaderComponent title="Application Summary" />
       <AlertComponent
-        icon={<AlertHexagonIcon />}
+        leftIcon={<AlertHexagonIcon />}
         text="Please confirm your details before submitting."
       />
     </>

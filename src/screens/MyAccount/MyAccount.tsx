@@ -6,7 +6,7 @@ import { useUser } from '../../app/hooks/useUser';
 import type { RootStackScreenProps } from '../../app/navigation/types';
 import { CustomScrollView } from '../../components/CustomScrollView/CustomScrollView';
 import { HeaderComponent } from '../../components/Header/HeaderComponent';
-import { ApplyCard } from '../CPORegistration/kitStandIns';
+import { ApplyCard } from '../../components/Cards/ApplyCard';
 import { DeleteAccount } from './DeleteAccount/DeleteAccount';
 import { MyDetails } from './MyDetails/MyDetails';
 import { Preferences } from './Preferences/Preferences';

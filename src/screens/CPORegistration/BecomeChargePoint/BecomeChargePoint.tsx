@@ -13,7 +13,7 @@ import { Text } from '../../../components/Typography/Text';
 import { ViewShadow } from '../../../components/ViewShadow/ViewShadow';
 import { useAppSelector } from '../../../state/hooks';
 import { userState } from '../../../state/userSlice';
-import { ApplyCard, ApplyCardSecondary } from '../kitStandIns';
+import { ApplyCard, ApplyCardSecondary } from '../../../components/Cards/ApplyCard';
 import { isOperator } from '../rules';
 import { BoxComingSoon, Illustration, Page } from './styles';
 

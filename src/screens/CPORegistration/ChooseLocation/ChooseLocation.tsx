@@ -4,7 +4,7 @@ import type { RootStackScreenProps } from '../../../app/navigation/types';
 import { CustomScrollView } from '../../../components/CustomScrollView/CustomScrollView';
 import { setAccountInformation } from '../../../state/cpoSlice';
 import { useAppDispatch } from '../../../state/hooks';
-import { ApplyCard } from '../kitStandIns';
+import { ApplyCard } from '../../../components/Cards/ApplyCard';
 import { StepHeader } from '../StepHeader';
 import { Step } from '../styles';
 
