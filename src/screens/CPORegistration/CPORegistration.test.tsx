@@ -229,7 +229,8 @@ describe('Chargers tab', () => {
     async (role) => {
       const { navigationRef } = await openChargers(role);
 
-      press('Become a charge point operator');
+      expect(screen.getByText('Become a charge point operator')).toBeOnTheScreen();
+      press('Apply Now');
 
       await screen.findByText('Register as a Charge Point Operator');
       expect(shownRoute(navigationRef)?.name).toBe('StationGetStarted');
