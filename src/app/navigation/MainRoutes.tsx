@@ -11,6 +11,7 @@ import { MyAccount } from '../../screens/MyAccount/MyAccount';
 import { RoutePlaceholder } from '../../screens/Placeholder/RoutePlaceholder';
 import { ProfileScreen } from '../../screens/ProfileScreen/ProfileScreen';
 import { TwoFactorAuthentication } from '../../screens/TwoFactorAuthentication/TwoFactorAuthentication';
+import { Filter } from '../../screens/Filter/Filter';
 import { HomeScreen } from '../../screens/Home/HomeScreen';
 import { CPORegistrationRoutes } from '../../screens/CPORegistration/routes';
 import { ChargeRoutes } from '../../screens/Modules/Charge/routes';
@@ -73,7 +74,7 @@ export const MainRoutes: RouteEntry[] = [
   { name: 'ProfileScreen', component: ProfileScreen },
   // Registered although no screen opens it yet.
   { name: 'TwoFactorAuthentication', component: TwoFactorAuthentication },
-  { name: 'FilterScreen', component: RoutePlaceholder },
+  { name: 'FilterScreen', component: Filter },
   { name: 'MyAccount', component: MyAccount },
   { name: 'ChargingSessionDetail', component: RoutePlaceholder },
   { name: 'PaymentMethod', component: RoutePlaceholder },
