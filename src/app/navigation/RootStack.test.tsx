@@ -66,7 +66,7 @@ describe('RootStack', () => {
 
   it('lands on "SplashScreen" with no signed-in route left after a sign-out on a stack route', async () => {
     const { store, navigationRef } = await renderRootStack({ signedIn: true });
-    act(() => navigationRef.navigate('MyAccount'));
+    act(() => navigationRef.navigate('TwoFactorAuthentication'));
     act(() => navigationRef.navigate('ChargingSessionDetail', { sessionId: '7' }));
     await expectScreen('ChargingSessionDetail');
 
@@ -89,7 +89,7 @@ describe('RootStack', () => {
     expect(stackRoutes(navigationRef)).toEqual(['Root']);
   });
 
-  it.each(['Explore', 'Sessions', 'Chargers'] as const)(
+  it.each(['Explore', 'Sessions', 'My EVs'] as const)(
     'returns from a stack route to "Root" with the tab %s when that tab is opened by name',
     async (tab) => {
       const { navigationRef } = await renderRootStack({ signedIn: true });
