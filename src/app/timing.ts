@@ -32,3 +32,6 @@ export const COUNTDOWN_UPDATE_INTERVAL_SECONDS = 1;
 
 /** Characters of an e-mail verification or password-reset code. */
 export const VERIFICATION_CODE_LENGTH = 6;
+
+/** How long the card list waits before selecting the primary card by itself. */
+export const AUTO_SELECT_PRIMARY_DELAY_MS = 444;

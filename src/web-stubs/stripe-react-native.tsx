@@ -18,11 +18,13 @@ export const initPaymentSheet = async () => ({ error: unavailable });
 export const presentPaymentSheet = async () => ({ error: unavailable });
 export const createPaymentMethod = async () => ({ error: unavailable });
 export const confirmPayment = async () => ({ error: unavailable });
+export const confirmPaymentSheetPayment = async () => ({ error: unavailable });
 export const useStripe = () => ({
   initPaymentSheet,
   presentPaymentSheet,
   createPaymentMethod,
   confirmPayment,
+  confirmPaymentSheetPayment,
   resetPaymentSheetCustomer,
 });
 export const PaymentSheetError = { Canceled: 'Canceled', Failed: 'Failed', Timeout: 'Timeout' };

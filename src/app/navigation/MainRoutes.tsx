@@ -2,6 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useWindowDimensions } from 'react-native';
 
+import { AccountSetupStep3 } from '../../screens/AccountSetup/AccountSetupStep3';
+import { AddPaymentMethod } from '../../screens/PaymentMethod/AddPaymentMethod';
+import { PaymentMethodScreen } from '../../screens/PaymentMethod/PaymentMethodScreen';
 import { RoutePlaceholder } from '../../screens/Placeholder/RoutePlaceholder';
 import { CPORegistrationRoutes } from '../../screens/CPORegistration/routes';
 import { ChargeRoutes } from '../../screens/Modules/Charge/routes';
@@ -55,8 +58,8 @@ export const MainRoutes: RouteEntry[] = [
   { name: 'FilterScreen', component: RoutePlaceholder },
   { name: 'MyAccount', component: RoutePlaceholder },
   { name: 'ChargingSessionDetail', component: RoutePlaceholder },
-  { name: 'PaymentMethod', component: RoutePlaceholder },
-  { name: 'AddPaymentMethod', component: RoutePlaceholder },
+  { name: 'PaymentMethod', component: PaymentMethodScreen },
+  { name: 'AddPaymentMethod', component: AddPaymentMethod },
   { name: 'ChargingSessions', component: RoutePlaceholder },
   { name: 'StationsScreen', component: RoutePlaceholder },
   { name: 'DeleteAccountReason', component: RoutePlaceholder },
@@ -64,7 +67,7 @@ export const MainRoutes: RouteEntry[] = [
   { name: 'DeleteAccountConfirmation', component: RoutePlaceholder },
   { name: 'AccountSetupStep1', component: RoutePlaceholder },
   { name: 'AccountSetupStep2', component: RoutePlaceholder },
-  { name: 'AccountSetupStep3', component: RoutePlaceholder },
+  { name: 'AccountSetupStep3', component: AccountSetupStep3 },
   ...TarnixCardRoutes,
   ...ChargeRoutes,
   ...UpdateEmailRoutes,
