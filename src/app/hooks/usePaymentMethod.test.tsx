@@ -1,7 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { paymentsApi, type PaymentMethodRecord } from '../../api/payments';
+import { paymentMethods } from '../../../catalog/mocks/payments';
+import { paymentsApi } from '../../api/payments';
 import { ToastHost } from '../../components/NotificationToast/ToastHost';
 import { updatePaymentMethod } from '../../state/chargerSlice';
 import { expectToast } from '../../test/renderRootStack';
@@ -11,13 +12,7 @@ import { selectedFromRecord } from '../paymentMethodRules';
 import { cardBackend } from './testing/cardBackend';
 import { usePaymentMethod, type PaymentMethodHook } from './usePaymentMethod';
 
-const card = (id: string, last4: string): PaymentMethodRecord => ({
-  id,
-  card: { brand: 'visa', last4, funding: 'credit', exp_month: 12, exp_year: 2034, country: 'US' },
-});
-const A = card('pm_a', '4242');
-const B = card('pm_b', '0341');
-const C = card('pm_c', '3184');
+const [A, B, C] = paymentMethods;
 
 type Made = ReturnType<typeof createTestStore>;
 
@@ -60,24 +55,24 @@ const chosenId = ({ store }: Made) => store.getState().charger.paymentMethod?.id
 
 describe('usePaymentMethod', () => {
   it('settles the choice once for four mounted users, also after a list change', async () => {
-    const backend = cardBackend([A, B, C], 'pm_a');
+    const backend = cardBackend([A, B, C], A.id);
     const made = createTestStore();
     const choices = countChoiceWrites(made);
     const { renders, hook } = renderUsers(4, made);
 
     await waitFor(() => expect(hook().paymentMethods).toHaveLength(3));
-    await waitFor(() => expect(chosenId(made)).toBe('pm_a'));
+    await waitFor(() => expect(chosenId(made)).toBe(A.id));
     expect(choices).toEqual([selectedFromRecord(A)]);
     expect(backend.state.listReads).toBe(1);
 
     // Card A is removed and B made primary elsewhere; the list is read again.
     backend.state.cards = [B, C];
-    backend.state.defaultId = 'pm_b';
+    backend.state.defaultId = B.id;
     const before = [...renders];
     await act(async () => {
       made.store.dispatch(paymentsApi.util.invalidateTags(['PAYMENT_METHOD']));
     });
-    await waitFor(() => expect(chosenId(made)).toBe('pm_b'));
+    await waitFor(() => expect(chosenId(made)).toBe(B.id));
     expect(choices).toEqual([selectedFromRecord(A), selectedFromRecord(B)]);
     // Fetching, answer, new choice: no user goes round again.
     renders.forEach((count, index) => expect(count - before[index]).toBeLessThanOrEqual(3));
@@ -89,7 +84,7 @@ describe('usePaymentMethod', () => {
     made.store.dispatch(updatePaymentMethod(selectedFromRecord(B)));
     const { hook } = renderUsers(1, made);
     await waitFor(() => expect(hook().paymentMethods).toHaveLength(2));
-    expect(chosenId(made)).toBe('pm_b');
+    expect(chosenId(made)).toBe(B.id);
 
     backend.state.cards = [A];
     await act(async () => {
@@ -99,31 +94,31 @@ describe('usePaymentMethod', () => {
   });
 
   it('makes a card primary and chosen', async () => {
-    const backend = cardBackend([A, B], 'pm_a');
+    const backend = cardBackend([A, B], A.id);
     const made = createTestStore();
     const { hook } = renderUsers(1, made);
-    await waitFor(() => expect(chosenId(made)).toBe('pm_a'));
+    await waitFor(() => expect(chosenId(made)).toBe(A.id));
 
     await act(() => hook().updateUserPrimaryPaymentMethod(B));
 
-    expect(backend.writes).toEqual(['PUT pm_b isDefault=true']);
+    expect(backend.writes).toEqual([`PUT ${B.id} isDefault=true`]);
     expect(made.store.getState().charger.paymentMethod).toEqual(selectedFromRecord(B));
-    await waitFor(() => expect(hook().defaultPaymentMethodID).toBe('pm_b'));
+    await waitFor(() => expect(hook().defaultPaymentMethodID).toBe(B.id));
   });
 
   it('moves the primary badge at once and back when the backend refuses', async () => {
-    const backend = cardBackend([A, B], 'pm_a');
+    const backend = cardBackend([A, B], A.id);
     backend.refuse('PUT');
     const release = backend.hold('PUT');
     const made = createTestStore();
     const { hook } = renderUsers(1, made);
-    await waitFor(() => expect(chosenId(made)).toBe('pm_a'));
+    await waitFor(() => expect(chosenId(made)).toBe(A.id));
 
     let done: Promise<void> = Promise.resolve();
     act(() => {
       done = hook().updateUserPrimaryPaymentMethod(B);
     });
-    await waitFor(() => expect(hook().defaultPaymentMethodID).toBe('pm_b'));
+    await waitFor(() => expect(hook().defaultPaymentMethodID).toBe(B.id));
     expect(hook().loading).toBe(true);
 
     await act(async () => {
@@ -131,30 +126,30 @@ describe('usePaymentMethod', () => {
       await done;
     });
 
-    expect(hook().defaultPaymentMethodID).toBe('pm_a');
+    expect(hook().defaultPaymentMethodID).toBe(A.id);
     expect(hook().loading).toBe(false);
-    expect(chosenId(made)).toBe('pm_a');
+    expect(chosenId(made)).toBe(A.id);
     await expectToast('error', 'Unexpected error');
   });
 
   it('hands the primary role to the next card when the primary card is removed', async () => {
-    const backend = cardBackend([A, B, C], 'pm_a');
+    const backend = cardBackend([A, B, C], A.id);
     const made = createTestStore();
     made.store.dispatch(updatePaymentMethod(selectedFromRecord(C)));
     const { hook } = renderUsers(1, made);
     await waitFor(() => expect(hook().paymentMethods).toHaveLength(3));
 
-    await act(() => hook().deleteUserPaymentMethod('pm_a'));
+    await act(() => hook().deleteUserPaymentMethod(A.id));
 
-    expect(backend.writes).toEqual(['DELETE pm_a', 'PUT pm_b isDefault=true']);
+    expect(backend.writes).toEqual([`DELETE ${A.id}`, `PUT ${B.id} isDefault=true`]);
     await waitFor(() => expect(hook().paymentMethods).toEqual([B, C]));
-    expect(hook().defaultPaymentMethodID).toBe('pm_b');
-    expect(chosenId(made)).toBe('pm_b');
+    expect(hook().defaultPaymentMethodID).toBe(B.id);
+    expect(chosenId(made)).toBe(B.id);
   });
 
   it.each([
-    ['the only card', [A], 'pm_a', 'pm_a', ['DELETE pm_a'], undefined],
-    ['a chosen card that is not primary', [A, B], 'pm_a', 'pm_b', ['DELETE pm_b'], 'pm_a'],
+    ['the only card', [A], A.id, A.id, [`DELETE ${A.id}`], undefined],
+    ['a chosen card that is not primary', [A, B], A.id, B.id, [`DELETE ${B.id}`], A.id],
   ])(
     'removing %s settles the choice on the reloaded list',
     async (_case, cards, def, removed, writes, settled) => {
@@ -173,26 +168,26 @@ describe('usePaymentMethod', () => {
   );
 
   it('keeps the card listed and reports a refused removal', async () => {
-    const backend = cardBackend([A, B], 'pm_a');
+    const backend = cardBackend([A, B], A.id);
     backend.refuse('DELETE');
     const { hook } = renderUsers(1);
     await waitFor(() => expect(hook().paymentMethods).toHaveLength(2));
 
-    await act(() => hook().deleteUserPaymentMethod('pm_a'));
+    await act(() => hook().deleteUserPaymentMethod(A.id));
 
     await expectToast('error', 'Unexpected error');
     expect(hook().paymentMethods).toEqual([A, B]);
-    expect(backend.writes).toEqual(['DELETE pm_a']);
+    expect(backend.writes).toEqual([`DELETE ${A.id}`]);
   });
 
   it('reports a failed promotion after the removal went through', async () => {
-    const backend = cardBackend([A, B], 'pm_a');
+    const backend = cardBackend([A, B], A.id);
     backend.refuse('PUT');
     const made = createTestStore();
     const { hook } = renderUsers(1, made);
-    await waitFor(() => expect(chosenId(made)).toBe('pm_a'));
+    await waitFor(() => expect(chosenId(made)).toBe(A.id));
 
-    await act(() => hook().deleteUserPaymentMethod('pm_a'));
+    await act(() => hook().deleteUserPaymentMethod(A.id));
 
     await expectToast('error', 'Unexpected error');
     await waitFor(() => expect(hook().paymentMethods).toEqual([B]));

@@ -1,21 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { paymentsApi, type PaymentMethodRecord } from '../../api/payments';
+import { paymentMethods } from '../../../catalog/mocks/payments';
+import { paymentsApi } from '../../api/payments';
 import { cardBackend } from '../../app/hooks/testing/cardBackend';
 import { renderInStack } from '../../app/hooks/testing/renderInStack';
 import { updateCurrentUser } from '../../state/userSlice';
 import { createTestStore } from '../../test/renderWithProviders';
 import { PaymentMethodComponent, type PaymentMethodComponentProps } from './PaymentMethodComponent';
 
-const A: PaymentMethodRecord = {
-  id: 'pm_a',
-  card: { brand: 'visa', last4: '4242', funding: 'credit' },
-};
-const B: PaymentMethodRecord = {
-  id: 'pm_b',
-  card: { brand: 'amex', last4: '0005', funding: 'credit' },
-};
+const [A, B] = paymentMethods;
 
 function renderList(props: PaymentMethodComponentProps, made = createTestStore()) {
   function ListScreen() {
@@ -32,7 +26,7 @@ const cardRows = () => screen.getAllByRole('button', { name: /\*\*\*\* \*\*\*\* 
 
 describe('PaymentMethodComponent as a card choice', () => {
   it('shows only the cards and the minimum fee, and reports the selection after setting it', async () => {
-    const backend = cardBackend([A, B], 'pm_a');
+    const backend = cardBackend([A, B], A.id);
     const made = createTestStore();
     const chosenWhenCalled: unknown[] = [];
     const onCardSelected = jest.fn(() =>
@@ -60,7 +54,7 @@ describe('PaymentMethodComponent as a card choice', () => {
     fireEvent.press(cardRows()[1]);
 
     expect(onCardSelected).toHaveBeenCalledWith(B);
-    expect(chosenWhenCalled).toEqual(['pm_b']);
+    expect(chosenWhenCalled).toEqual([B.id]);
     expect(backend.writes).toEqual([]);
   });
 
@@ -80,7 +74,7 @@ describe('PaymentMethodComponent automatic selection', () => {
   };
 
   it('selects the primary card once per list content, and reports it', async () => {
-    const backend = cardBackend([A, B], 'pm_b');
+    const backend = cardBackend([A, B], B.id);
     const made = createTestStore();
     made.store.dispatch(updateCurrentUser({ enable_charge_flow_v2: true }));
     const onCardSelected = jest.fn();
@@ -90,7 +84,7 @@ describe('PaymentMethodComponent automatic selection', () => {
 
     await waitFor(() => expect(onCardSelected).toHaveBeenCalledWith(B));
     await waitFor(() => expect(onSelectionConfirmed).toHaveBeenLastCalledWith(true));
-    await waitFor(() => expect(backend.writes).toEqual(['PUT pm_b isDefault=true']));
+    await waitFor(() => expect(backend.writes).toEqual([`PUT ${B.id} isDefault=true`]));
 
     // The reloads after that write, and another with the same content, select nothing more.
     await act(async () => {
@@ -102,7 +96,7 @@ describe('PaymentMethodComponent automatic selection', () => {
   });
 
   it('does nothing while the charge flow switch is off', async () => {
-    const backend = cardBackend([A, B], 'pm_b');
+    const backend = cardBackend([A, B], B.id);
     const onCardSelected = jest.fn();
     await renderList({ ...AUTO, onCardSelected });
     await waitFor(() => expect(cardRows()).toHaveLength(2));
@@ -112,7 +106,7 @@ describe('PaymentMethodComponent automatic selection', () => {
   });
 
   it('drops a pending selection when the list goes away', async () => {
-    const backend = cardBackend([A, B], 'pm_b');
+    const backend = cardBackend([A, B], B.id);
     const made = createTestStore();
     made.store.dispatch(updateCurrentUser({ enable_charge_flow_v2: true }));
     const onCardSelected = jest.fn();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
 import ReactNativeModal from 'react-native-modal';
 
+import { makeMockGetPaymentMethods, paymentMethods } from '../../../catalog/mocks/payments';
 import type { PaymentMethodRecord } from '../../api/payments';
 import { cardBackend } from '../../app/hooks/testing/cardBackend';
 import { openCardMenu, renderInStack } from '../../app/hooks/testing/renderInStack';
@@ -9,16 +9,11 @@ import { selectedFromRecord } from '../../app/paymentMethodRules';
 import { updatePaymentMethod } from '../../state/chargerSlice';
 import { expectToast } from '../../test/renderRootStack';
 import { createTestStore } from '../../test/renderWithProviders';
+import { server } from '../../test/server';
 import { AddPaymentMethod } from './AddPaymentMethod';
 import { PaymentMethodScreen } from './PaymentMethodScreen';
 
-const card = (id: string, last4: string, funding = 'credit'): PaymentMethodRecord => ({
-  id,
-  card: { brand: 'visa', last4, funding, exp_month: 12, exp_year: 2034, country: 'US' },
-});
-const A = card('pm_a', '4242');
-const B = card('pm_b', '0341', 'debit');
-const C = card('pm_c', '3184');
+const [A, B, C] = paymentMethods;
 
 const SCREENS = [
   { name: 'PaymentMethod', component: PaymentMethodScreen },
@@ -47,9 +42,10 @@ const chosenId = (made: ReturnType<typeof createTestStore>) =>
 
 describe('PaymentMethod, primary mode', () => {
   it('lists the cards with the primary badge, and a record with missing fields shows dashes', async () => {
+    const debit = { ...B, card: { ...B.card, funding: 'debit' } };
     cardBackend(
-      [A, B, { id: 'pm_bare' } as PaymentMethodRecord, { id: 'pm_null', card: null }],
-      'pm_a',
+      [A, debit, { id: 'pm_test_bare' } as PaymentMethodRecord, { id: 'pm_test_null', card: null }],
+      A.id,
     );
     await openList();
 
@@ -64,28 +60,28 @@ describe('PaymentMethod, primary mode', () => {
   });
 
   it('shows the skeleton until the first answer', async () => {
-    cardBackend([A], 'pm_a');
+    server.use(makeMockGetPaymentMethods());
     await openList();
     expect(screen.getByTestId('payment-skeleton')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByTestId('payment-skeleton')).toBeNull());
-    expect(cardRows()).toHaveLength(1);
+    expect(cardRows()).toHaveLength(3);
   });
 
   it('ignores a tap on a card', async () => {
-    const backend = cardBackend([A, B], 'pm_a');
+    const backend = cardBackend([A, B], A.id);
     const made = createTestStore();
     const { routeNames } = await openList(undefined, made);
-    await waitFor(() => expect(chosenId(made)).toBe('pm_a'));
+    await waitFor(() => expect(chosenId(made)).toBe(A.id));
 
     fireEvent.press(cardRows()[1]);
 
-    expect(chosenId(made)).toBe('pm_a');
+    expect(chosenId(made)).toBe(A.id);
     expect(routeNames()).toEqual(['Root', 'PaymentMethod']);
     expect(backend.writes).toEqual([]);
   });
 
   it('frames the chosen card, else the primary card', async () => {
-    cardBackend([A, B], 'pm_a');
+    cardBackend([A, B], A.id);
     const made = createTestStore();
     await openList(undefined, made);
     await waitFor(() => expect(cardRows()[0]).toBeSelected());
@@ -99,7 +95,7 @@ describe('PaymentMethod, primary mode', () => {
   });
 
   it('shows the empty state when there is no card', async () => {
-    cardBackend([], '');
+    server.use(makeMockGetPaymentMethods(true));
     const { navigationRef } = await openList();
 
     expect(await screen.findByText('You haven’t added a payment method yet')).toBeOnTheScreen();
@@ -113,7 +109,7 @@ describe('PaymentMethod, primary mode', () => {
   });
 
   it('opens the add screen for a driver who has cards', async () => {
-    cardBackend([A], 'pm_a');
+    cardBackend([A], A.id);
     const { navigationRef } = await openList();
     await waitFor(() => expect(cardRows()).toHaveLength(1));
 
@@ -127,7 +123,7 @@ describe('PaymentMethod, primary mode', () => {
 
 describe('PaymentMethod, card menu', () => {
   it('moves the badge at once and blocks the menus while making a card primary', async () => {
-    const backend = cardBackend([A, B], 'pm_a');
+    const backend = cardBackend([A, B], A.id);
     const made = createTestStore();
     await openList(undefined, made);
     await waitFor(() => expect(cardRows()).toHaveLength(2));
@@ -144,13 +140,13 @@ describe('PaymentMethod, card menu', () => {
     fireEvent.press(screen.getByRole('menuitem', { name: 'Make Primary' }));
 
     await act(async () => release());
-    await waitFor(() => expect(chosenId(made)).toBe('pm_b'));
-    expect(backend.writes).toEqual(['PUT pm_b isDefault=true']);
+    await waitFor(() => expect(chosenId(made)).toBe(B.id));
+    expect(backend.writes).toEqual([`PUT ${B.id} isDefault=true`]);
     expect(screen.getByRole('button', { name: 'Add Payment Method' })).toBeEnabled();
   });
 
   it('offers no Make Primary on the primary card', async () => {
-    const backend = cardBackend([A, B], 'pm_a');
+    const backend = cardBackend([A, B], A.id);
     await openList();
     await waitFor(() => expect(cardRows()).toHaveLength(2));
 
@@ -163,7 +159,7 @@ describe('PaymentMethod, card menu', () => {
   });
 
   it('puts the badge back when making a card primary fails', async () => {
-    const backend = cardBackend([A, B], 'pm_a');
+    const backend = cardBackend([A, B], A.id);
     backend.refuse('PUT');
     await openList();
     await waitFor(() => expect(cardRows()).toHaveLength(2));
@@ -177,7 +173,7 @@ describe('PaymentMethod, card menu', () => {
   });
 
   it('removes a card after the confirmation, which is blocked while the removal runs', async () => {
-    const backend = cardBackend([A, B, C], 'pm_a');
+    const backend = cardBackend([A, B, C], A.id);
     const made = createTestStore();
     await openList(undefined, made);
     await waitFor(() => expect(cardRows()).toHaveLength(3));
@@ -201,13 +197,13 @@ describe('PaymentMethod, card menu', () => {
     await waitForModalAnimation();
     expect(confirmationShown()).toBe(false);
     await waitFor(() => expect(cardRows()).toHaveLength(2));
-    expect(backend.writes).toEqual(['DELETE pm_a', 'PUT pm_b isDefault=true']);
-    expect(chosenId(made)).toBe('pm_b');
+    expect(backend.writes).toEqual([`DELETE ${A.id}`, `PUT ${B.id} isDefault=true`]);
+    expect(chosenId(made)).toBe(B.id);
     expect(within(cardRows()[0]).getByText('PRIMARY')).toBeOnTheScreen();
   });
 
   it('closes the confirmation on Cancel without a request', async () => {
-    const backend = cardBackend([A, B], 'pm_a');
+    const backend = cardBackend([A, B], A.id);
     await openList();
     await waitFor(() => expect(cardRows()).toHaveLength(2));
 
@@ -225,16 +221,16 @@ describe('PaymentMethod, card menu', () => {
 
 describe('PaymentMethod, select mode', () => {
   it('chooses the tapped card and goes back without any request', async () => {
-    const backend = cardBackend([A, B], 'pm_a');
+    // The catalog's list answers only the list: any write would fail the test.
+    server.use(makeMockGetPaymentMethods());
     const made = createTestStore();
     const { routeNames } = await openList(true, made);
 
     expect(screen.getByRole('header', { name: 'Select Payment Method' })).toBeOnTheScreen();
-    await waitFor(() => expect(cardRows()).toHaveLength(2));
+    await waitFor(() => expect(cardRows()).toHaveLength(3));
     fireEvent.press(cardRows()[1]);
 
     expect(made.store.getState().charger.paymentMethod).toEqual(selectedFromRecord(B));
     expect(routeNames()).toEqual(['Root']);
-    expect(backend.writes).toEqual([]);
   });
 });
