@@ -18,6 +18,7 @@ import {
   resetPaymentSheetCustomer,
   unpaidSessionSheetSettings,
   type CardOrderShipping,
+  type CompletePaymentSheetSetup,
 } from '../payments';
 import { useError } from '../useError';
 
@@ -34,7 +35,17 @@ const UNPAID_SESSION_FAILED: UnpaidSessionSetupResult = {
 
 const EMPTY_SETUP_MESSAGE = 'Unexpectedly empty response';
 
-type SetupAnswer = { setup?: PaymentSheetSetup; error?: unknown };
+type SetupRequest = PromiseLike<{ data?: PaymentSheetSetup; error?: unknown }> & {
+  unsubscribe: () => void;
+};
+type SetupAnswer = { setup: CompletePaymentSheetSetup } | { failure: 'refused' | 'empty' };
+
+// Every set-up creates a payment intent at the backend: never answered from the cache.
+const FRESH = { forceRefetch: true } as const;
+const cardOrderSetup = (numberOfCards: number) =>
+  paymentsApi.endpoints.getTarnixCardOrderPaymentSheet.initiate({ numberOfCards }, FRESH);
+const unpaidSessionSetup = (sessionId: string) =>
+  paymentsApi.endpoints.getUnpaidSessionPaymentSheet.initiate({ sessionId }, FRESH);
 
 function forgetSheetCustomer() {
   resetPaymentSheetCustomer().catch((error: unknown) =>
@@ -67,33 +78,24 @@ export function useStripePaymentSheet() {
   }, []);
 
   /**
-   * Sends one set-up request (never answered from the cache) and lets go of it at once, so the
-   * secrets leave the request cache as soon as the answer is read.
+   * Sends one set-up request and lets go of it at once, so the secrets leave the request cache
+   * as soon as the answer is read. A refusal is reported here.
    */
-  const requestSetup = useCallback(
-    async (kind: 'cardOrder' | 'unpaidSession', arg: CardOrderInput | UnpaidSessionInput) => {
-      const request =
-        kind === 'cardOrder'
-          ? dispatch(
-              paymentsApi.endpoints.getTarnixCardOrderPaymentSheet.initiate(
-                { numberOfCards: (arg as CardOrderInput).numberOfCards },
-                { forceRefetch: true },
-              ),
-            )
-          : dispatch(
-              paymentsApi.endpoints.getUnpaidSessionPaymentSheet.initiate(
-                { sessionId: (arg as UnpaidSessionInput).sessionId },
-                { forceRefetch: true },
-              ),
-            );
+  const fetchSetup = useCallback(
+    async (send: () => SetupRequest): Promise<SetupAnswer> => {
+      const request = send();
       try {
-        const result = await request;
-        return { setup: result.data, error: result.error } satisfies SetupAnswer;
+        const { data, error } = await request;
+        if (error !== undefined) {
+          handleError(error);
+          return { failure: 'refused' };
+        }
+        return isCompletePaymentSheetSetup(data) ? { setup: data } : { failure: 'empty' };
       } finally {
         request.unsubscribe();
       }
     },
-    [dispatch],
+    [handleError],
   );
 
   /** Sets the sheet up; true when Stripe accepted the settings. */
@@ -129,33 +131,27 @@ export function useStripePaymentSheet() {
   const initTarnixCardOrder = useCallback(
     (input: CardOrderInput): Promise<boolean> =>
       oneSetUpAtATime(false, async () => {
-        const { setup, error } = await requestSetup('cardOrder', input);
-        if (error !== undefined) {
-          handleError(error);
-          return false;
-        }
-        if (!isCompletePaymentSheetSetup(setup)) return false;
-        return setUpSheet(cardOrderSheetSettings(setup, input.address));
+        const answer = await fetchSetup(() => dispatch(cardOrderSetup(input.numberOfCards)));
+        // An empty answer ends the order silently; the driver can try again.
+        if ('failure' in answer) return false;
+        return setUpSheet(cardOrderSheetSettings(answer.setup, input.address));
       }),
-    [handleError, oneSetUpAtATime, requestSetup, setUpSheet],
+    [dispatch, fetchSetup, oneSetUpAtATime, setUpSheet],
   );
 
   const initProcessUnpaidSessions = useCallback(
     (input: UnpaidSessionInput): Promise<UnpaidSessionSetupResult> =>
       oneSetUpAtATime(UNPAID_SESSION_FAILED, async () => {
-        const { setup, error } = await requestSetup('unpaidSession', input);
-        if (error !== undefined) {
-          handleError(error);
+        const answer = await fetchSetup(() => dispatch(unpaidSessionSetup(input.sessionId)));
+        if ('failure' in answer) {
+          if (answer.failure === 'empty') handleError(new Error(EMPTY_SETUP_MESSAGE));
           return UNPAID_SESSION_FAILED;
         }
-        if (!isCompletePaymentSheetSetup(setup)) {
-          handleError(new Error(EMPTY_SETUP_MESSAGE));
-          return UNPAID_SESSION_FAILED;
-        }
+        const { setup } = answer;
         if (!(await setUpSheet(unpaidSessionSheetSettings(setup)))) return UNPAID_SESSION_FAILED;
         return { success: true, stripePaymentIntentId: setup.stripePaymentIntentId ?? null };
       }),
-    [handleError, oneSetUpAtATime, requestSetup, setUpSheet],
+    [dispatch, fetchSetup, handleError, oneSetUpAtATime, setUpSheet],
   );
 
   const openPaymentSheet = useCallback(
