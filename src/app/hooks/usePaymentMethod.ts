@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import {
@@ -61,7 +61,12 @@ export function usePaymentMethod(): PaymentMethodHook {
   const [sendDelete] = useDeleteUserPaymentMethodMutation();
   const [busyCount, setBusyCount] = useState(0);
 
-  const paymentMethods = data?.paymentMethods;
+  // A record without an id can be neither chosen nor changed: it is left out.
+  const paymentMethods = useMemo(
+    () =>
+      data?.paymentMethods.filter((record) => typeof record.id === 'string' && record.id !== ''),
+    [data?.paymentMethods],
+  );
   const defaultPaymentMethodID = data?.defaultPaymentMethodID;
 
   useEffect(() => {

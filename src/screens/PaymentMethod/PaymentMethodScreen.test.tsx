@@ -44,7 +44,13 @@ describe('PaymentMethod, primary mode', () => {
   it('lists the cards with the primary badge, and a record with missing fields shows dashes', async () => {
     const debit = { ...B, card: { ...B.card, funding: 'debit' } };
     cardBackend(
-      [A, debit, { id: 'pm_test_bare' } as PaymentMethodRecord, { id: 'pm_test_null', card: null }],
+      [
+        A,
+        debit,
+        { id: 'pm_test_bare' } as PaymentMethodRecord,
+        { id: 'pm_test_null', card: null },
+        { card: { last4: '1111' } } as PaymentMethodRecord,
+      ],
       A.id,
     );
     await openList();
