@@ -76,7 +76,7 @@ describe('PaymentMethodComponent automatic selection', () => {
   it('selects the primary card once per list content, and reports it', async () => {
     const backend = cardBackend([A, B], B.id);
     const made = createTestStore();
-    made.store.dispatch(updateCurrentUser({ enable_charge_flow_v2: true }));
+    made.store.dispatch(updateCurrentUser({ id: 'user-1', enable_charge_flow_v2: true }));
     const onCardSelected = jest.fn();
     const onSelectionConfirmed = jest.fn();
     await renderList({ ...AUTO, onCardSelected, onSelectionConfirmed }, made);
@@ -108,7 +108,7 @@ describe('PaymentMethodComponent automatic selection', () => {
   it('drops a pending selection when the list goes away', async () => {
     const backend = cardBackend([A, B], B.id);
     const made = createTestStore();
-    made.store.dispatch(updateCurrentUser({ enable_charge_flow_v2: true }));
+    made.store.dispatch(updateCurrentUser({ id: 'user-1', enable_charge_flow_v2: true }));
     const onCardSelected = jest.fn();
     const { navigationRef } = await renderList({ ...AUTO, onCardSelected }, made);
     await waitFor(() => expect(cardRows()).toHaveLength(2));

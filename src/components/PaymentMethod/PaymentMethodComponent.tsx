@@ -4,6 +4,7 @@ import { useCallback, useEffect, useEffectEvent, useState, type ReactElement } f
 import AddPlus from '../../../assets/common/svg/components/AddPlus';
 import AttentionIcon from '../../../assets/common/svg/components/Attention';
 import type { PaymentMethodRecord } from '../../api/payments';
+import { useFeatureFlags } from '../../app/hooks/useFeatureFlags';
 import { usePaymentMethod } from '../../app/hooks/usePaymentMethod';
 import { selectedFromRecord } from '../../app/paymentMethodRules';
 import { AUTO_SELECT_PRIMARY_DELAY_MS } from '../../app/timing';
@@ -73,10 +74,7 @@ export function PaymentMethodComponent({
     isBusy,
   } = usePaymentMethod();
   const chosenId = useAppSelector((state) => state.charger.paymentMethod?.id);
-  // Stand-in for the feature-flag hook: the same field of the signed-in user's record.
-  const enableChargeFlowV2 = useAppSelector((state) =>
-    Boolean(state.user.currentUser.enable_charge_flow_v2),
-  );
+  const { enableChargeFlowV2 } = useFeatureFlags();
   const [cardToRemove, setCardToRemove] = useState<string>();
   const [autoSelected, setAutoSelected] = useState(false);
 
