@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState, type ReactElement } from 'react';
 
 import AddPlus from '../../../assets/common/svg/components/AddPlus';
 import AttentionIcon from '../../../assets/common/svg/components/Attention';
@@ -122,9 +122,17 @@ export function PaymentMethodComponent({
 
   useEffect(() => reportSelectionConfirmed(autoSelected), [autoSelected]);
 
+  // A second tap on "Delete" that lands before the button has re-rendered disabled is dropped.
+  const removing = useRef(false);
   const confirmRemoval = async () => {
-    if (cardToRemove) await deleteUserPaymentMethod(cardToRemove);
-    setCardToRemove(undefined);
+    if (!cardToRemove || removing.current) return;
+    removing.current = true;
+    try {
+      await deleteUserPaymentMethod(cardToRemove);
+    } finally {
+      removing.current = false;
+      setCardToRemove(undefined);
+    }
   };
 
   const hasCards = Boolean(paymentMethods && paymentMethods.length > 0);
