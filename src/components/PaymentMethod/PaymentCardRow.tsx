@@ -5,6 +5,7 @@ import removeIcon from '../../../assets/common/svg/other/menu-bin.svg';
 import type { PaymentMethodRecord } from '../../api/payments';
 import { CustomPopupMenu, type PopupMenuItem } from '../PopupMenu/CustomPopupMenu';
 import { Text } from '../Typography/Text';
+import { ViewShadow } from '../ViewShadow/ViewShadow';
 import { paymentsCardType } from './paymentsCardType';
 import { cardTitle, maskedCardNumber } from './rules';
 import {
@@ -17,6 +18,8 @@ import {
 } from './styles';
 
 const REMOVE_COLOR = '#FF6464';
+// The shadow follows the tile's corners; white tiles on a white screen need it to stand apart.
+const TILE_SHADOW = { borderRadius: 15 };
 
 export type PaymentCardRowProps = {
   record: PaymentMethodRecord;
@@ -68,28 +71,30 @@ export const PaymentCardRow = memo(function PaymentCardRow({
   );
 
   return (
-    <CardTile
-      $framed={isFramed}
-      accessibilityRole="button"
-      accessibilityLabel={`${title} ${number}${isPrimary && showPrimary ? ', primary' : ''}`}
-      accessibilityState={{ selected: isFramed }}
-      onPress={onSelect ? () => onSelect(record) : undefined}
-    >
-      <CardLogo>{paymentsCardType(card.brand)}</CardLogo>
-      <CardTexts>
-        <CardTitleRow>
-          <Text typography="title3_semibold">{title}</Text>
-          {isPrimary && showPrimary ? (
-            <PrimaryPill>
-              <PrimaryPillText typography="caption1_bold">PRIMARY</PrimaryPillText>
-            </PrimaryPill>
-          ) : null}
-        </CardTitleRow>
-        <Text typography="caption2" secondary>
-          {number}
-        </Text>
-      </CardTexts>
-      {showMenu ? <CustomPopupMenu items={menuItems} /> : null}
-    </CardTile>
+    <ViewShadow style={TILE_SHADOW}>
+      <CardTile
+        $framed={isFramed}
+        accessibilityRole="button"
+        accessibilityLabel={`${title} ${number}${isPrimary && showPrimary ? ', primary' : ''}`}
+        accessibilityState={{ selected: isFramed }}
+        onPress={onSelect ? () => onSelect(record) : undefined}
+      >
+        <CardLogo>{paymentsCardType(card.brand)}</CardLogo>
+        <CardTexts>
+          <CardTitleRow>
+            <Text typography="title3_semibold">{title}</Text>
+            {isPrimary && showPrimary ? (
+              <PrimaryPill>
+                <PrimaryPillText typography="caption1_bold">PRIMARY</PrimaryPillText>
+              </PrimaryPill>
+            ) : null}
+          </CardTitleRow>
+          <Text typography="caption2" secondary>
+            {number}
+          </Text>
+        </CardTexts>
+        {showMenu ? <CustomPopupMenu items={menuItems} /> : null}
+      </CardTile>
+    </ViewShadow>
   );
 });
