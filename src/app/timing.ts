@@ -35,3 +35,6 @@ export const VERIFICATION_CODE_LENGTH = 6;
 
 /** How long the card list waits before selecting the primary card by itself. */
 export const AUTO_SELECT_PRIMARY_DELAY_MS = 444;
+
+/** How long the progress bar's fill takes to slide to a new value. */
+export const PROGRESS_BAR_ANIMATION_MS = 1500;
