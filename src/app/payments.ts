@@ -5,6 +5,7 @@ import {
 } from '@stripe/stripe-react-native';
 
 import type { PaymentSheetSetup } from '../api/payments';
+import type { CardApplicationFormData } from '../screens/TarnixCard/cardApplication';
 
 /** Forgets the customer the payment sheet remembers, so the next user never sees their cards. */
 export async function resetPaymentSheetCustomer(): Promise<void> {
@@ -44,15 +45,7 @@ export function isCompletePaymentSheetSetup(value: unknown): value is CompletePa
 }
 
 /** The shipping record of a card order; its `country` is not sent. */
-export type CardOrderShipping = {
-  name?: string;
-  address_line_1?: string;
-  address_line_2?: string;
-  suburb?: string;
-  state?: string;
-  postcode?: string;
-  country?: string;
-};
+export type CardOrderShipping = CardApplicationFormData['shipping'];
 
 const secretsOf = (setup: CompletePaymentSheetSetup) => ({
   merchantDisplayName: MERCHANT_DISPLAY_NAME,

@@ -6,7 +6,7 @@ import {
   type PaymentSheetError,
   type PresentPaymentSheetResult,
 } from '@stripe/stripe-react-native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { paymentsApi, type PaymentSheetSetup } from '../../api/payments';
 import { useAppDispatch } from '../../state/hooks';
@@ -194,23 +194,12 @@ export function useStripePaymentSheet() {
     setRunning(0);
   }, []);
 
-  const loading = running > 0;
-  return useMemo(
-    () => ({
-      initTarnixCardOrder,
-      initProcessUnpaidSessions,
-      openPaymentSheet,
-      confirmPaymentSheet,
-      cancelPayment,
-      loading,
-    }),
-    [
-      initTarnixCardOrder,
-      initProcessUnpaidSessions,
-      openPaymentSheet,
-      confirmPaymentSheet,
-      cancelPayment,
-      loading,
-    ],
-  );
+  return {
+    initTarnixCardOrder,
+    initProcessUnpaidSessions,
+    openPaymentSheet,
+    confirmPaymentSheet,
+    cancelPayment,
+    loading: running > 0,
+  };
 }
