@@ -6,6 +6,7 @@ import { AccountSetupStep3 } from '../../screens/AccountSetup/AccountSetupStep3'
 import { AddPaymentMethod } from '../../screens/PaymentMethod/AddPaymentMethod';
 import { PaymentMethodScreen } from '../../screens/PaymentMethod/PaymentMethodScreen';
 import { RoutePlaceholder } from '../../screens/Placeholder/RoutePlaceholder';
+import { HomeScreen } from '../../screens/Home/HomeScreen';
 import { CPORegistrationRoutes } from '../../screens/CPORegistration/routes';
 import { ChargeRoutes } from '../../screens/Modules/Charge/routes';
 import { TarnixCardRoutes } from '../../screens/TarnixCard/routes';
@@ -34,7 +35,7 @@ export function TabNavigator() {
       tabBar={renderBottomBar}
     >
       <Tab.Screen name="Sessions" component={RoutePlaceholder} />
-      <Tab.Screen name="Explore" component={RoutePlaceholder} />
+      <Tab.Screen name="Explore" component={HomeScreen} />
       <Tab.Screen name="Charge Now" component={RoutePlaceholder} />
       <Tab.Screen name="My EVs" component={RoutePlaceholder} />
       <Tab.Screen name="Chargers" component={RoutePlaceholder} />
