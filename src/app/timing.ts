@@ -36,6 +36,15 @@ export const VERIFICATION_CODE_LENGTH = 6;
 /** How long the card list waits before selecting the primary card by itself. */
 export const AUTO_SELECT_PRIMARY_DELAY_MS = 444;
 
+/** How long a changed character of a ticker takes to roll in, unless the caller sets it. */
+export const TICKER_ROLL_MS = 300;
+
+/** How long a photo of the image carousel takes to fade in once loaded. */
+export const CAROUSEL_PHOTO_FADE_MS = 200;
+
+/** How often the image carousel's paging scroll reports its offset to the page dots. */
+export const CAROUSEL_SCROLL_EVENT_MS = 10;
+
 /** Quiet time after the last keystroke before the map search box asks the backend. */
 export const MAP_SEARCH_DEBOUNCE_MS = 600;
 
