@@ -1,9 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
-import { createShimmerPlaceholder } from 'react-native-shimmer-placeholder';
 
-const Shimmer = createShimmerPlaceholder(LinearGradient);
+import { ShimmerBlock } from './Shimmer';
 
 /** The side room of the screens that show the card list: the width before the first layout. */
 const SCREEN_SIDE_SPACE = 20;
@@ -23,10 +21,10 @@ export function PaymentSkeleton() {
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
     <View style={styles.frame} onLayout={onLayout} testID="payment-skeleton">
-      <Shimmer width={width} height={80} style={styles.bar} />
-      <Shimmer width={width} height={80} style={styles.middleBar} />
-      <Shimmer width={width} height={80} style={styles.bar} />
-      <Shimmer width={width} height={55} style={styles.buttonBar} />
+      <ShimmerBlock width={width} height={80} style={styles.bar} />
+      <ShimmerBlock width={width} height={80} style={styles.middleBar} />
+      <ShimmerBlock width={width} height={80} style={styles.bar} />
+      <ShimmerBlock width={width} height={55} style={styles.buttonBar} />
     </View>
   );
 }
