@@ -36,6 +36,12 @@ export const VERIFICATION_CODE_LENGTH = 6;
 /** How long the card list waits before selecting the primary card by itself. */
 export const AUTO_SELECT_PRIMARY_DELAY_MS = 444;
 
+/** How often an open off-network location sheet reloads its location. */
+export const PLUGSHARE_LOCATION_RELOAD_MS = 5000;
+
+/** The fade of the off-network location sheet. */
+export const LOCATION_MODAL_FADE_MS = 300;
+
 /** How long a changed character of a ticker takes to roll in, unless the caller sets it. */
 export const TICKER_ROLL_MS = 300;
 

@@ -6,6 +6,8 @@ import { AccountSetupStep3 } from '../../screens/AccountSetup/AccountSetupStep3'
 import { AddPaymentMethod } from '../../screens/PaymentMethod/AddPaymentMethod';
 import { PaymentMethodScreen } from '../../screens/PaymentMethod/PaymentMethodScreen';
 import { RoutePlaceholder } from '../../screens/Placeholder/RoutePlaceholder';
+import { Filter } from '../../screens/Filter/Filter';
+
 import { HomeScreen } from '../../screens/Home/HomeScreen';
 import { CPORegistrationRoutes } from '../../screens/CPORegistration/routes';
 import { ChargeRoutes } from '../../screens/Modules/Charge/routes';
@@ -68,7 +70,7 @@ export const MainRoutes: RouteEntry[] = [
   { name: 'ProfileScreen', component: RoutePlaceholder },
   // Registered although no screen opens it yet.
   { name: 'TwoFactorAuthentication', component: RoutePlaceholder },
-  { name: 'FilterScreen', component: RoutePlaceholder },
+  { name: 'FilterScreen', component: Filter },
   { name: 'MyAccount', component: RoutePlaceholder },
   { name: 'ChargingSessionDetail', component: RoutePlaceholder },
   { name: 'PaymentMethod', component: PaymentMethodScreen },
