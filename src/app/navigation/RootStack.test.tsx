@@ -26,10 +26,10 @@ const expectSplash = () =>
 describe('RootStack', () => {
   it('shows only the first-run carousel on a first start, then the signed-out table', async () => {
     const { store, navigationRef } = await renderRootStack({ firstStart: true });
-    await expectScreen('Onboarding');
+    expect(await screen.findByText('Swipe to continue')).toBeOnTheScreen();
     expect(rootState(navigationRef).routeNames).toEqual(['Onboarding', ...ACCOUNT_ROUTES]);
 
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Get Started' }));
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Skip' }));
     await expectSplash();
     expect(store.getState().onboarding.isTheFirstTimeLoading).toBe(false);
     expect(stackRoutes(navigationRef)).toEqual(['SplashScreen']);
@@ -119,8 +119,8 @@ describe('RootStack', () => {
   ])('opens the account routes while %s', async (_, setup) => {
     const { navigationRef } = await renderRootStack(setup);
     act(() => navigationRef.navigate('EnterCode', { action: 0, email: 'a@b.co' }));
-    await expectScreen('EnterCode');
+    await expectScreen('Verify Email');
     act(() => navigationRef.navigate('CreatePasswordCognito', { email: 'a@b.co' }));
-    await expectScreen('CreatePasswordCognito');
+    await expectScreen('Set New Password');
   });
 });
