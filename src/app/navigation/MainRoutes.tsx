@@ -8,6 +8,10 @@ import { DeleteConfirmation } from '../../screens/MyAccount/DeleteAccount/Confir
 import { DeleteReason } from '../../screens/MyAccount/DeleteAccount/Reason/DeleteReason';
 import { DeleteSubmit } from '../../screens/MyAccount/DeleteAccount/Submit/DeleteSubmit';
 import { MyAccount } from '../../screens/MyAccount/MyAccount';
+
+import { AccountSetupStep3 } from '../../screens/AccountSetup/AccountSetupStep3';
+import { AddPaymentMethod } from '../../screens/PaymentMethod/AddPaymentMethod';
+import { PaymentMethodScreen } from '../../screens/PaymentMethod/PaymentMethodScreen';
 import { RoutePlaceholder } from '../../screens/Placeholder/RoutePlaceholder';
 import { ProfileScreen } from '../../screens/ProfileScreen/ProfileScreen';
 import { TwoFactorAuthentication } from '../../screens/TwoFactorAuthentication/TwoFactorAuthentication';
@@ -78,8 +82,8 @@ export const MainRoutes: RouteEntry[] = [
   { name: 'FilterScreen', component: Filter },
   { name: 'MyAccount', component: MyAccount },
   { name: 'ChargingSessionDetail', component: RoutePlaceholder },
-  { name: 'PaymentMethod', component: RoutePlaceholder },
-  { name: 'AddPaymentMethod', component: RoutePlaceholder },
+  { name: 'PaymentMethod', component: PaymentMethodScreen },
+  { name: 'AddPaymentMethod', component: AddPaymentMethod },
   { name: 'ChargingSessions', component: RoutePlaceholder },
   { name: 'StationsScreen', component: BecomeChargePoint },
   { name: 'DeleteAccountReason', component: DeleteReason },
@@ -87,7 +91,7 @@ export const MainRoutes: RouteEntry[] = [
   { name: 'DeleteAccountConfirmation', component: DeleteConfirmation },
   { name: 'AccountSetupStep1', component: AccountSetupStep1 },
   { name: 'AccountSetupStep2', component: RoutePlaceholder },
-  { name: 'AccountSetupStep3', component: RoutePlaceholder },
+  { name: 'AccountSetupStep3', component: AccountSetupStep3 },
   ...TarnixCardRoutes,
   ...ChargeRoutes,
   ...UpdateEmailRoutes,
