@@ -4,14 +4,16 @@ import { Pressable, View } from 'react-native';
 
 import AlertHexagonIcon from '../../../../../assets/common/svg/components/Info';
 import AddPlus from '../../../../../assets/common/svg/components/AddPlus';
+import { usePaymentMethod } from '../../../../app/hooks/usePaymentMethod';
+import { selectedFromRecord } from '../../../../app/paymentMethodRules';
 import { AlertComponent } from '../../../../components/Alerts/Alerts';
+import { paymentsCardType } from '../../../../components/PaymentMethod/paymentsCardType';
 import { ButtonEdit, Row } from '../../../../components/SharedStyles/ChargingSetupStyles';
 import { Text } from '../../../../components/Typography/Text';
 import { updatePaymentMethod } from '../../../../state/chargerSlice';
 import type { SelectedPaymentMethod } from '../../../../state/chargerTypes';
 import { useAppDispatch } from '../../../../state/hooks';
-import { maskedNumberOf, selectedCardOf, shownCardOf } from './paymentRules';
-import { useSavedCards } from './useSavedCards';
+import { maskedNumberOf, shownCardOf } from './paymentRules';
 
 export type PaymentDetailsProps = {
   alertAddPaymentMethod?: boolean;
@@ -29,13 +31,13 @@ export default function PaymentDetails({
 }: PaymentDetailsProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { paymentMethods, defaultPaymentMethodID } = useSavedCards();
+  const { paymentMethods, defaultPaymentMethodID } = usePaymentMethod();
   const shown = shownCardOf(paymentMethods, paymentMethod, defaultPaymentMethodID);
 
   useEffect(() => {
     if (!setPaymentMethodId || !shown?.id) return;
     setPaymentMethodId(shown.id);
-    dispatch(updatePaymentMethod(selectedCardOf(shown)));
+    dispatch(updatePaymentMethod(selectedFromRecord(shown)));
   }, [dispatch, setPaymentMethodId, shown]);
 
   return (
@@ -50,9 +52,7 @@ export default function PaymentDetails({
       {shown ? (
         <Row>
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
-            <Text typography="caption2_bold" style={{ textTransform: 'uppercase' }}>
-              {shown.card?.brand ?? ''}
-            </Text>
+            {paymentsCardType(shown.card?.brand)}
             <Text typography="caption2">{maskedNumberOf(shown)}</Text>
           </View>
           {showEditButton ? (

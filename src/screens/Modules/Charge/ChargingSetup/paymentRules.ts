@@ -12,11 +12,5 @@ export function shownCardOf(
   return id ? list.find((card) => card.id === id) : undefined;
 }
 
-/** The chosen card as the flow keeps it: its id with the fields of its `card` record. */
-export const selectedCardOf = (record: PaymentMethodRecord): SelectedPaymentMethod => ({
-  ...(record.card ?? {}),
-  id: record.id,
-});
-
 export const maskedNumberOf = (record: PaymentMethodRecord): string =>
   `**** **** **** ${record.card?.last4 ?? ''}`;
