@@ -59,6 +59,7 @@ export default function PaymentDetails({
             <ButtonEdit
               accessibilityRole="button"
               accessibilityLabel="Edit payment method"
+              style={{ alignSelf: 'center' }}
               onPress={() => navigation.navigate('PaymentMethod', { goBackOnSelect: true })}
             >
               <Text typography="caption2" style={{ textDecorationLine: 'underline' }}>
