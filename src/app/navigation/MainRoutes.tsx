@@ -2,6 +2,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useWindowDimensions } from 'react-native';
 
+import { AccountSetupStep2 } from '../../screens/AccountSetup/step2/AccountSetupStep2';
+import { AddEV } from '../../screens/Modules/EVManagement/AddEV/AddEV';
+import { EvDetails } from '../../screens/Modules/EVManagement/MyEVs/EvDetails';
+import { MyEVs } from '../../screens/Modules/EVManagement/MyEVs/MyEVs';
 import { RoutePlaceholder } from '../../screens/Placeholder/RoutePlaceholder';
 import { CPORegistrationRoutes } from '../../screens/CPORegistration/routes';
 import { ChargeRoutes } from '../../screens/Modules/Charge/routes';
@@ -22,7 +26,7 @@ export function TabNavigator() {
       <Tab.Screen name="Sessions" component={RoutePlaceholder} />
       <Tab.Screen name="Explore" component={RoutePlaceholder} />
       <Tab.Screen name="Charge Now" component={RoutePlaceholder} />
-      <Tab.Screen name="My EVs" component={RoutePlaceholder} />
+      <Tab.Screen name="My EVs" component={MyEVs} />
       <Tab.Screen name="Chargers" component={RoutePlaceholder} />
     </Tab.Navigator>
   );
@@ -46,9 +50,9 @@ export function DrawerRoot() {
 /** The signed-in table: "Root" first, then the stack routes, then the feature areas. */
 export const MainRoutes: RouteEntry[] = [
   { name: 'Root', component: DrawerRoot },
-  { name: 'EvDetails', component: RoutePlaceholder },
-  { name: 'MyEVs', component: RoutePlaceholder },
-  { name: 'AddEV', component: RoutePlaceholder },
+  { name: 'EvDetails', component: EvDetails },
+  { name: 'MyEVs', component: MyEVs },
+  { name: 'AddEV', component: AddEV },
   { name: 'ProfileScreen', component: RoutePlaceholder },
   // Registered although no screen opens it yet.
   { name: 'TwoFactorAuthentication', component: RoutePlaceholder },
@@ -63,7 +67,7 @@ export const MainRoutes: RouteEntry[] = [
   { name: 'DeleteAccountSubmit', component: RoutePlaceholder },
   { name: 'DeleteAccountConfirmation', component: RoutePlaceholder },
   { name: 'AccountSetupStep1', component: RoutePlaceholder },
-  { name: 'AccountSetupStep2', component: RoutePlaceholder },
+  { name: 'AccountSetupStep2', component: AccountSetupStep2 },
   { name: 'AccountSetupStep3', component: RoutePlaceholder },
   ...TarnixCardRoutes,
   ...ChargeRoutes,

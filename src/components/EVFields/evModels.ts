@@ -1,0 +1,86 @@
+import { queryString } from '../../api/urlEncoding';
+import { getEvModexUrl } from '../../app/environment';
+import { EV_MODEL_LOOKUP_LIMIT } from '../../app/timing';
+
+/**
+ * One record of the EV-model database, with the keys the EV form reads. The service is outside
+ * the app, so every key may be missing or of another type; readers check before use.
+ */
+export type EvModel = {
+  id?: number;
+  manufacturer?: string;
+  model?: string;
+  /** kWh as numeric text ("77.3"). */
+  batterySize?: string;
+  plugType?: string;
+  chargePort?: string;
+  /** Numeric text. */
+  range?: string;
+  /** Pictures of the model; the first is used. */
+  picture?: string[];
+};
+
+/** The lookup's records, read once per answer: the list itself and the models of each make. */
+export type EvModelCatalog = {
+  records: readonly EvModel[];
+  /** Keyed by the make in lower case, in the records' order. */
+  byMake: ReadonlyMap<string, readonly EvModel[]>;
+};
+
+export const EMPTY_EV_MODEL_CATALOG: EvModelCatalog = { records: [], byMake: new Map() };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const makeKey = (make: string) => make.toLowerCase();
+
+/** The records of an answer `{data: {records}}`; anything else reads as none. */
+export function readEvModelAnswer(answer: unknown): EvModel[] {
+  const data = isRecord(answer) ? answer.data : undefined;
+  const records = isRecord(data) ? data.records : undefined;
+  return Array.isArray(records) ? (records.filter(isRecord) as EvModel[]) : [];
+}
+
+/** Groups the records by make once, so a keystroke never walks the whole list to find models. */
+export function buildEvModelCatalog(records: readonly EvModel[]): EvModelCatalog {
+  const byMake = new Map<string, EvModel[]>();
+  for (const record of records) {
+    if (typeof record.manufacturer !== 'string') continue;
+    const key = makeKey(record.manufacturer);
+    const models = byMake.get(key);
+    if (models) models.push(record);
+    else byMake.set(key, [record]);
+  }
+  return { records, byMake };
+}
+
+const NO_MODELS: readonly EvModel[] = [];
+
+/** The records whose make equals `make`, ignoring case. */
+export function modelsOfMake(catalog: EvModelCatalog, make: string): readonly EvModel[] {
+  return catalog.byMake.get(makeKey(make)) ?? NO_MODELS;
+}
+
+/** The first picture of a model, when it has one. */
+export function firstPictureOf(record: EvModel): string | undefined {
+  const first: unknown = Array.isArray(record.picture) ? record.picture[0] : undefined;
+  return typeof first === 'string' && first !== '' ? first : undefined;
+}
+
+/** A value of the service shown in a text field: texts and numbers as text, anything else empty. */
+export function fieldText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/**
+ * Asks the EV-model database for its first records. A plain request: the service is not our
+ * backend, so it carries no bearer token. Any failure reads as no records.
+ */
+export async function fetchEvModels(signal?: AbortSignal): Promise<EvModel[]> {
+  const url = `${getEvModexUrl()}${queryString({ limit: EV_MODEL_LOOKUP_LIMIT })}`;
+  const response = await fetch(url, { signal });
+  if (!response.ok) return [];
+  return readEvModelAnswer(await response.json());
+}
