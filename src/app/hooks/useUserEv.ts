@@ -25,7 +25,12 @@ export type EvWriteMode = 'add' | 'update';
 export type GetEvsOutcome = { data?: UserEvList; isSuccess: boolean };
 
 /** The keys an added EV must carry; an update is sent whatever it holds. */
-export const REQUIRED_EV_KEYS = ['manufacturer', 'model', 'licensePlateNumber', 'chargingType'] as const;
+export const REQUIRED_EV_KEYS = [
+  'manufacturer',
+  'model',
+  'licensePlateNumber',
+  'chargingType',
+] as const;
 
 export const FILL_ALL_FIELDS = 'Fill all the fields';
 

@@ -49,7 +49,12 @@ export function AddEV({ navigation, route }: RootStackScreenProps<'AddEV'>) {
     setIsLoading(true);
     let saved = false;
     try {
-      const record = evWriteFromForm({ values: getValues(), manufacturer, model, sendModelId: true });
+      const record = evWriteFromForm({
+        values: getValues(),
+        manufacturer,
+        model,
+        sendModelId: true,
+      });
       const picture = await pictureForWrite(image);
       if (editedId) {
         saved = await addOrUpdateEv(
@@ -70,7 +75,9 @@ export function AddEV({ navigation, route }: RootStackScreenProps<'AddEV'>) {
       setIsLoading(false);
     }
     if (!saved) return;
-    navigation.dispatch(CommonActions.reset(withoutRoutesNamed(navigation.getState(), 'EvDetails')));
+    navigation.dispatch(
+      CommonActions.reset(withoutRoutesNamed(navigation.getState(), 'EvDetails')),
+    );
     navigation.goBack();
   }
 
