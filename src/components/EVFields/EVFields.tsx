@@ -119,7 +119,7 @@ export function EVFields({
   return (
     <Fields>
       <InputAutoComplete
-        data={catalog.records}
+        data={catalog.makes}
         property="manufacturer"
         label="Manufacturer"
         placeholder="Manufacturer"

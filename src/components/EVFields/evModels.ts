@@ -20,14 +20,19 @@ export type EvModel = {
   picture?: string[];
 };
 
-/** The lookup's records, read once per answer: the list itself and the models of each make. */
+/** The lookup's records, read once per answer, so a keystroke never walks the whole list. */
 export type EvModelCatalog = {
   records: readonly EvModel[];
+  /**
+   * One record per distinct make text, in the order of first appearance, each the last record
+   * with that text: what the make suggestions would keep of `records`, found in fewer steps.
+   */
+  makes: readonly EvModel[];
   /** Keyed by the make in lower case, in the records' order. */
   byMake: ReadonlyMap<string, readonly EvModel[]>;
 };
 
-export const EMPTY_EV_MODEL_CATALOG: EvModelCatalog = { records: [], byMake: new Map() };
+export const EMPTY_EV_MODEL_CATALOG: EvModelCatalog = { records: [], makes: [], byMake: new Map() };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -41,17 +46,27 @@ export function readEvModelAnswer(answer: unknown): EvModel[] {
   return Array.isArray(records) ? (records.filter(isRecord) as EvModel[]) : [];
 }
 
-/** Groups the records by make once, so a keystroke never walks the whole list to find models. */
+/** Groups the records by make once per answer. */
 export function buildEvModelCatalog(records: readonly EvModel[]): EvModelCatalog {
   const byMake = new Map<string, EvModel[]>();
+  const makes: EvModel[] = [];
+  const placeOfMake = new Map<string, number>();
   for (const record of records) {
-    if (typeof record.manufacturer !== 'string') continue;
-    const key = makeKey(record.manufacturer);
+    const make = record.manufacturer;
+    if (typeof make !== 'string') continue;
+    const place = placeOfMake.get(make);
+    if (place === undefined) {
+      placeOfMake.set(make, makes.length);
+      makes.push(record);
+    } else {
+      makes[place] = record;
+    }
+    const key = makeKey(make);
     const models = byMake.get(key);
     if (models) models.push(record);
     else byMake.set(key, [record]);
   }
-  return { records, byMake };
+  return { records, makes, byMake };
 }
 
 const NO_MODELS: readonly EvModel[] = [];

@@ -1,4 +1,5 @@
 import { EVS, EvsFromBackend } from '../../../catalog/mocks/user';
+import { filterFromData } from '../Inputs/filterFromData';
 import { evFormFromRecord, evWriteFromForm, EMPTY_EV_FORM, textToNumber } from './evForm';
 import {
   buildEvModelCatalog,
@@ -84,6 +85,17 @@ describe('EV model records', () => {
     ]);
     expect(modelsOfMake(catalog, 'Aud')).toEqual([]);
   });
+
+  it.each(['a', 'AUDI', ' ', 'e', 'xyz'])(
+    'suggests the same makes for %j from the make list as from every record',
+    (text) => {
+      const records = [...EvsFromBackend, { ...EvsFromBackend[1], id: 1, picture: [] }, {}];
+      const catalog = buildEvModelCatalog(records);
+      expect(filterFromData(catalog.makes, 'manufacturer', text)).toEqual(
+        filterFromData(records, 'manufacturer', text),
+      );
+    },
+  );
 
   it.each([
     [{ picture: ['https://a.test/1.png', 'https://a.test/2.png'] }, 'https://a.test/1.png'],
