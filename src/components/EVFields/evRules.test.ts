@@ -7,6 +7,7 @@ import {
   firstPictureOf,
   modelsOfMake,
   readEvModelAnswer,
+  type EvModel,
 } from './evModels';
 import { pictureForWrite } from './evPicture';
 
@@ -89,7 +90,11 @@ describe('EV model records', () => {
   it.each(['a', 'AUDI', ' ', 'e', 'xyz'])(
     'suggests the same makes for %j from the make list as from every record',
     (text) => {
-      const records = [...EvsFromBackend, { ...EvsFromBackend[1], id: 1, picture: [] }, {}];
+      const records: EvModel[] = [
+        ...EvsFromBackend,
+        { ...EvsFromBackend[1], id: 1, picture: [] },
+        {},
+      ];
       const catalog = buildEvModelCatalog(records);
       expect(filterFromData(catalog.makes, 'manufacturer', text)).toEqual(
         filterFromData(records, 'manufacturer', text),

@@ -1,20 +1,14 @@
 import { useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
 
 import { useUserEv } from '../../../app/hooks/useUserEv';
 import type { RootStackScreenProps } from '../../../app/navigation/types';
 import { useError } from '../../../app/useError';
 import { ButtonPrimary } from '../../../components/Buttons';
 import { CustomScrollView } from '../../../components/CustomScrollView/CustomScrollView';
-import {
-  EMPTY_EV_FORM,
-  evWriteFromForm,
-  NO_PICTURE,
-  type EvFormValues,
-  type EvPicture,
-} from '../../../components/EVFields/evForm';
+import { evWriteFromForm } from '../../../components/EVFields/evForm';
 import { EVFields } from '../../../components/EVFields/EVFields';
 import { pictureForWrite } from '../../../components/EVFields/evPicture';
+import { useEvForm } from '../../../components/EVFields/useEvForm';
 import { HeaderComponent } from '../../../components/Header/HeaderComponent';
 import { Intro, SaveButtonFrame, SkipLink, SkipText, StepLine, StepTitle } from './styles';
 
@@ -27,10 +21,7 @@ export function AccountSetupStep2({ navigation }: RootStackScreenProps<'AccountS
   const [isLoading, setIsLoading] = useState(false);
   // A second press in the same frame reaches the handler before the button shows as busy.
   const isSaving = useRef(false);
-  const [image, setImage] = useState<EvPicture>(NO_PICTURE);
-  const [manufacturer, setManufacturer] = useState('');
-  const [model, setModel] = useState('');
-  const { control, setValue, getValues } = useForm<EvFormValues>({ defaultValues: EMPTY_EV_FORM });
+  const { fieldsProps, image, manufacturer, model, getValues } = useEvForm();
 
   async function save() {
     if (isSaving.current) return;
@@ -72,17 +63,7 @@ export function AccountSetupStep2({ navigation }: RootStackScreenProps<'AccountS
       <Intro typography="semiBold">
         Add your car to see the state of the charge and different insights
       </Intro>
-      <EVFields
-        manufacturer={manufacturer}
-        setManufacturer={setManufacturer}
-        model={model}
-        setModel={setModel}
-        image={image}
-        setImage={setImage}
-        control={control}
-        setValue={setValue}
-        isLoading={isLoading}
-      />
+      <EVFields {...fieldsProps} isLoading={isLoading} />
       <SaveButtonFrame>
         <ButtonPrimary text="Add EV" justifyCenter isLoading={isLoading} onPress={save} />
       </SaveButtonFrame>

@@ -1,6 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
 
 import ArrowRight from '../../../../../assets/common/svg/components/ArrowRight';
 import { useUserEv } from '../../../../app/hooks/useUserEv';
@@ -8,19 +7,15 @@ import type { RootStackScreenProps } from '../../../../app/navigation/types';
 import { useError } from '../../../../app/useError';
 import { ButtonPrimary } from '../../../../components/Buttons';
 import { CustomScrollView } from '../../../../components/CustomScrollView/CustomScrollView';
-import {
-  EMPTY_EV_FORM,
-  evFormFromRecord,
-  evWriteFromForm,
-  NO_PICTURE,
-  type EvFormValues,
-  type EvPicture,
-} from '../../../../components/EVFields/evForm';
+import { evWriteFromForm } from '../../../../components/EVFields/evForm';
 import { EVFields } from '../../../../components/EVFields/EVFields';
 import { pictureForWrite } from '../../../../components/EVFields/evPicture';
+import { useEvForm } from '../../../../components/EVFields/useEvForm';
 import { HeaderComponent } from '../../../../components/Header/HeaderComponent';
 import { canSaveAddEv, withoutRoutesNamed } from '../rules';
 import { SaveButtonFrame } from './styles';
+
+const HEADER_STYLE = { marginBottom: 30 } as const;
 
 export const PICTURE_NOT_SAVED = 'Error to save your information, try again';
 
@@ -34,14 +29,7 @@ export function AddEV({ navigation, route }: RootStackScreenProps<'AddEV'>) {
   const { handleError } = useError();
   const [isLoading, setIsLoading] = useState(false);
   const isSaving = useRef(false);
-  const [image, setImage] = useState<EvPicture>(() =>
-    evDetails?.image ? { uri: evDetails.image } : NO_PICTURE,
-  );
-  const [manufacturer, setManufacturer] = useState(evDetails?.manufacturer ?? '');
-  const [model, setModel] = useState(evDetails?.model ?? '');
-  const { control, setValue, getValues } = useForm<EvFormValues>({
-    defaultValues: evDetails ? evFormFromRecord(evDetails) : EMPTY_EV_FORM,
-  });
+  const { fieldsProps, image, manufacturer, model, getValues } = useEvForm(evDetails);
 
   async function save() {
     if (isSaving.current) return;
@@ -83,18 +71,8 @@ export function AddEV({ navigation, route }: RootStackScreenProps<'AddEV'>) {
 
   return (
     <CustomScrollView keyboardAwareScrollView>
-      <HeaderComponent title={title} style={{ marginBottom: 30 }} />
-      <EVFields
-        manufacturer={manufacturer}
-        setManufacturer={setManufacturer}
-        model={model}
-        setModel={setModel}
-        image={image}
-        setImage={setImage}
-        control={control}
-        setValue={setValue}
-        isLoading={isLoading}
-      />
+      <HeaderComponent title={title} style={HEADER_STYLE} />
+      <EVFields {...fieldsProps} isLoading={isLoading} />
       <SaveButtonFrame>
         <ButtonPrimary
           text={title}
