@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { makeMockGetEvsBackendAPI } from '../../../../catalog/mocks/user';
+import { http, HttpResponse } from 'msw';
+
+import { EvsFromBackend } from '../../../../catalog/mocks/user';
 import { recordBackend } from '../../../api/testing/backendRecorder';
+import { getEvModexUrl } from '../../../app/environment';
 import { pickPictureFromLibrary, resizePicture } from '../../../app/imageTools';
 import {
   expectScreen,
@@ -28,7 +31,14 @@ function backend() {
 }
 
 async function openStep2() {
-  server.use(makeMockGetEvsBackendAPI());
+  // The model service's records, with a few it cannot have meant.
+  const records = [
+    ...EvsFromBackend,
+    null,
+    { manufacturer: 7, model: 'Odd' },
+    { model: 'No make' },
+  ];
+  server.use(http.get(getEvModexUrl(), () => HttpResponse.json({ data: { records } })));
   const rendered = await renderRootStack({ signedIn: true });
   await act(async () => rendered.navigationRef.navigate('AccountSetupStep2'));
   return rendered;

@@ -61,9 +61,9 @@ export function EvDetails({ navigation, route }: RootStackScreenProps<'EvDetails
   }
 
   function confirmDelete() {
+    setIsDeleteShown(false);
     if (isDeleting.current || !ev.id) return;
     isDeleting.current = true;
-    setIsDeleteShown(false);
     // The delete runs on after the screen has closed; its toast tells the outcome.
     void deleteEv(ev.id);
     navigation.goBack();
