@@ -18,5 +18,21 @@ module.exports = defineConfig([
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off', 'import/first': 'off' },
   },
+  {
+    // The backend client and its endpoints stand below the store: the store imports them,
+    // never the other way round (the store hands the client its forced sign-out).
+    files: ['src/api/**/*.ts', 'src/api/**/*.tsx'],
+    ignores: ['src/api/**/*.test.ts', 'src/api/**/*.test.tsx', 'src/api/**/*.bench.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/state', '**/state/**'], message: 'src/api must not import src/state.' },
+          ],
+        },
+      ],
+    },
+  },
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*'] },
 ]);

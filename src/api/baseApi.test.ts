@@ -231,6 +231,10 @@ describe('after a forced sign-out', () => {
     await probe(made, 'cached');
     await persistor.flush();
     await AsyncStorage.setItem('persist:auth', '{}');
+    await AsyncStorage.multiSet([
+      ['map-cache-region', '{"latitude":-33.8}'],
+      ['map-cache-locations', '[]'],
+    ]);
     expect(probeApi.endpoints.probe.select('cached')(store.getState()).data).toEqual({ ok: true });
 
     scriptProbe([401, 401]);

@@ -9,8 +9,7 @@ import { Mutex } from 'async-mutex';
 
 import { APP_BUILD_NUMBER, getBaseUrl } from '../app/environment';
 import * as identity from '../app/identity';
-import { PERSIST_KEYS } from '../state/persistence';
-import { clearUserSession } from '../state/signOut';
+import { log } from '../app/logger';
 
 // Read once: every request of a run goes to one backend.
 const baseUrl = getBaseUrl();
@@ -44,17 +43,28 @@ const reauthLock = new Mutex();
 
 const isUnauthorized = (result: QueryResult) => result.error?.status === 401;
 
-/** Signs the user out after a 401 that re-authentication could not mend. Never throws. */
-export function forcedSignOut(dispatch: QueryApi['dispatch']): Promise<void> {
-  return clearUserSession(dispatch, {
-    removeKeys: [PERSIST_KEYS.root, PERSIST_KEYS.auth, PERSIST_KEYS.user],
-    flush: false,
-    // Deferred: emptying the cache aborts running queries, the call that led here among them,
-    // and that call's caller must still get its 401.
-    resetRequestCache: () => {
-      setTimeout(() => dispatch(baseApi.util.resetApiState()), 0);
-    },
-  });
+/**
+ * What the store hands the client as its thunk `extra`: the client signs nobody out itself, so
+ * that it needs nothing of the store's slices.
+ */
+export type BackendClientExtra = {
+  /** Signs the user out after a 401 that re-authentication could not mend. Never throws. */
+  forcedSignOut: (dispatch: QueryApi['dispatch']) => Promise<void>;
+};
+
+function isBackendClientExtra(extra: unknown): extra is BackendClientExtra {
+  return (
+    typeof extra === 'object' &&
+    extra !== null &&
+    typeof (extra as Partial<BackendClientExtra>).forcedSignOut === 'function'
+  );
+}
+
+function forcedSignOut(api: QueryApi): Promise<void> {
+  if (isBackendClientExtra(api.extra)) return api.extra.forcedSignOut(api.dispatch);
+  // A store built without it cannot sign out; say so rather than fail silently.
+  log.error('Forced sign-out is not wired into this store');
+  return Promise.resolve();
 }
 
 export const baseQueryWithReauth: AppBaseQuery = async (args, api, extraOptions) => {
@@ -74,15 +84,15 @@ export const baseQueryWithReauth: AppBaseQuery = async (args, api, extraOptions)
     try {
       session = await identity.getCurrentSession();
     } catch {
-      void forcedSignOut(api.dispatch);
+      void forcedSignOut(api);
       return result;
     }
     if (!session.isValid) {
-      await forcedSignOut(api.dispatch);
+      await forcedSignOut(api);
       return result;
     }
     const retried = await rawBaseQuery(args, api, extraOptions);
-    if (isUnauthorized(retried)) await forcedSignOut(api.dispatch);
+    if (isUnauthorized(retried)) await forcedSignOut(api);
     return retried;
   } finally {
     release();

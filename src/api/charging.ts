@@ -1,8 +1,18 @@
-import type { ChargeSetupV2 } from '../state/chargerTypes';
 import { baseApi } from './baseApi';
 import { guardedQuery, isRecord, objectOf, recordsOf } from './endpointHelpers';
 import { chargingStationPath, queryString, segment } from './urlEncoding';
 import type { SessionEv } from './userEv';
+
+/** The start request, collected step by step in the charger slice and sent as it stands. */
+export type ChargeSetupV2 = {
+  chargerId?: string;
+  /** The EVSE's OCPP number. */
+  evseId?: number;
+  userEvId?: string;
+  paymentMethodId?: string;
+  maxChargeMinutes?: number;
+  maxChargePriceCents?: number;
+};
 
 /** Any text beside the known words, without widening the known words away. */
 type OtherText = string & Record<never, never>;

@@ -4,7 +4,6 @@ import {
   type LocationDerivedFields,
 } from '../app/locationRules';
 import { LOCATIONS_CACHE_HOLD_SECONDS } from '../app/timing';
-import type { MapFilter } from '../state/mapFilterSlice';
 import type { Amenity } from './amenities';
 import { baseApi } from './baseApi';
 import type { ChargingStation } from './charging';
@@ -88,6 +87,29 @@ type Region = {
   /** The height and width of the visible region, degrees. */
   spanLatitude: number;
   spanLongitude: number;
+};
+
+export type AccessType = 'public' | 'residential';
+
+/** The map's query, sent whole with each locations request. */
+export type MapFilter = {
+  limit: number;
+  open247: boolean;
+  tarnixOnly: boolean;
+  /** Kilometres. */
+  distanceFrom: number;
+  /** Kilowatts. */
+  minimumPower: number;
+  amenityIds: number[];
+  plugshareAmenities: string[];
+  isPublicOnly: boolean;
+  accessTypes: AccessType[];
+  connectorTypes: string[];
+  freeParkingOnly: boolean;
+  networkIDs: number[];
+  includeOtherNetworks: boolean;
+  /** Raised at every apply; the map drops its caches when it changes. */
+  version: number;
 };
 
 /** The body of the locations call as the map builds it; `distanceFrom` in kilometres. */

@@ -21,9 +21,10 @@ export type User = {
   notificationToken?: string | null;
   /** "USER", "APPLIED_AS_CPO" or "CPO". */
   role?: string;
-  enable_charge_flow_v2?: boolean;
-  enable_precalculate_stripe_fees?: boolean;
-  enable_service_fees?: boolean;
+  /** Feature switches; the backend may send 1 and 0 in place of true and false. */
+  enable_charge_flow_v2?: boolean | number | null;
+  enable_precalculate_stripe_fees?: boolean | number | null;
+  enable_service_fees?: boolean | number | null;
 };
 
 export type UserAnswer = { user?: User };

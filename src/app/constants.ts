@@ -33,3 +33,12 @@ export const CPO_REASONS = {
 } as const;
 
 export type CpoReasonKey = keyof typeof CPO_REASONS;
+
+/** The network's own pages, the same in every environment. */
+export const PRIVACY_POLICY_URL = 'https://www.tarnix.com/privacy-policy';
+export const HELP_DESK_URL = 'https://support.tarnix.com';
+
+/** The app's store listings, as the side menu's share message gives them. */
+export const GOOGLE_PLAY_URL =
+  'https://play.google.com/store/apps/details?id=com.tarnix.driver&hl=en_AU&gl=US';
+export const APP_STORE_URL = 'https://apps.apple.com/au/app/tarnix/id0000000000';

@@ -11,17 +11,6 @@ export type SelectedPaymentMethod = {
   country?: string;
 };
 
-/** The start request, collected step by step and sent as it stands. */
-export type ChargeSetupV2 = {
-  chargerId?: string;
-  /** The EVSE's OCPP number. */
-  evseId?: number;
-  userEvId?: string;
-  paymentMethodId?: string;
-  maxChargeMinutes?: number;
-  maxChargePriceCents?: number;
-};
-
 /** The chosen EVSE, with what charging setup adds from its first connector and station. */
 export type SelectedConnector = Evse & {
   subStatus?: string;

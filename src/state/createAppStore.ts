@@ -1,13 +1,14 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 
-import { baseApi } from '../api/baseApi';
+import { baseApi, type BackendClientExtra } from '../api/baseApi';
 import { chargerSlice } from './chargerSlice';
 import { cpoSlice } from './cpoSlice';
 import { mapFilterSlice, type MapFilter } from './mapFilterSlice';
 import { onboardingSlice, type OnboardingState } from './onboardingSlice';
 import { rootPersistConfig, slicePersistConfig } from './persistence';
 import { registerSlice } from './registerSlice';
+import { forcedSignOut } from './signOut';
 import { userSlice, type UserState } from './userSlice';
 
 /** `timeout`: how long restoring waits for the storage before opening with initial state. */
@@ -28,6 +29,8 @@ const buildRootReducer = (timeout?: number) =>
     cpo: cpoSlice.reducer,
   });
 
+const clientExtra: BackendClientExtra = { forcedSignOut };
+
 /** Builds a store; the app makes one at load, tests make their own. */
 export function createAppStore(options: { persistTimeout?: number } = {}) {
   const timeout = options.persistTimeout;
@@ -39,8 +42,13 @@ export function createAppStore(options: { persistTimeout?: number } = {}) {
   const appStore = configureStore({
     reducer,
     // redux-persist's actions carry functions, and the cache holds large records: both checks off.
+    // The backend client gets its forced sign-out from here, so it imports nothing of the store.
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(baseApi.middleware),
+      getDefault({
+        serializableCheck: false,
+        immutableCheck: false,
+        thunk: { extraArgument: clientExtra },
+      }).concat(baseApi.middleware),
   });
   const appPersistor = persistStore(appStore);
   return { store: appStore, persistor: appPersistor };

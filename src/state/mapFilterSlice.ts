@@ -1,27 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export type AccessType = 'public' | 'residential';
+import type { MapFilter } from '../api/locations';
 
-/** The map's query, sent whole with each locations request. */
-export type MapFilter = {
-  limit: number;
-  open247: boolean;
-  tarnixOnly: boolean;
-  /** Kilometres. */
-  distanceFrom: number;
-  /** Kilowatts. */
-  minimumPower: number;
-  amenityIds: number[];
-  plugshareAmenities: string[];
-  isPublicOnly: boolean;
-  accessTypes: AccessType[];
-  connectorTypes: string[];
-  freeParkingOnly: boolean;
-  networkIDs: number[];
-  includeOtherNetworks: boolean;
-  /** Raised at every apply; the map drops its caches when it changes. */
-  version: number;
-};
+export type { AccessType, MapFilter } from '../api/locations';
 
 /** Stands for every network other than those listed. */
 export const OTHER_NETWORKS_ID = 9999;

@@ -38,6 +38,12 @@ export const PERSIST_KEYS = {
   auth: 'persist:auth',
 } as const;
 
+/** The map's device cache (last region, last locations); it goes with the user at sign-out. */
+export const MAP_CACHE_KEYS = {
+  region: 'map-cache-region',
+  locations: 'map-cache-locations',
+} as const;
+
 /*
  * The persistor's purge and flush, spoken through the store's dispatch: the sign-out code runs
  * inside the backend client, which the store itself is built from, so it cannot import the

@@ -1,17 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Dispatch } from '@reduxjs/toolkit';
 
+import { baseApi } from '../api/baseApi';
 import * as identity from '../app/identity';
 import { log } from '../app/logger';
 import { resetPaymentSheetCustomer } from '../app/payments';
 import { resetAllCharger } from './chargerSlice';
 import { resetCpo } from './cpoSlice';
-import { flushStoredCopies, purgeStoredCopies } from './persistence';
+import { flushStoredCopies, MAP_CACHE_KEYS, PERSIST_KEYS, purgeStoredCopies } from './persistence';
 import { resetRegisterState } from './registerSlice';
 import { resetUserState } from './userSlice';
 
 export type ClearUserSessionOptions = {
-  /** Keys removed by name after the purge, not awaited. */
+  /** Keys removed by name after the purge (with the map's device cache), not awaited. */
   removeKeys: string[];
   /** Force pending writes after the removal. */
   flush: boolean;
@@ -44,12 +45,32 @@ export async function clearUserSession(
   dispatch(resetRegisterState());
   dispatch(resetCpo());
   resetRequestCache();
-  const removal = AsyncStorage.multiRemove(removeKeys).catch((error: unknown) =>
-    log.error('Removing stored copies failed', error instanceof Error ? error.name : typeof error),
+  const removal = AsyncStorage.multiRemove([...removeKeys, ...Object.values(MAP_CACHE_KEYS)]).catch(
+    (error: unknown) =>
+      log.error(
+        'Removing stored copies failed',
+        error instanceof Error ? error.name : typeof error,
+      ),
   );
   if (flush) {
     await removal;
     await step('flush', () => flushStoredCopies(dispatch));
   }
   await step('identity sign-out', identity.signOut);
+}
+
+/**
+ * The backend client's sign-out after a 401 that re-authentication could not mend; the store
+ * hands it to the client (see `BackendClientExtra`). Never throws.
+ */
+export function forcedSignOut(dispatch: Dispatch): Promise<void> {
+  return clearUserSession(dispatch, {
+    removeKeys: [PERSIST_KEYS.root, PERSIST_KEYS.auth, PERSIST_KEYS.user],
+    flush: false,
+    // Deferred: emptying the cache aborts running queries, the call that led here among them,
+    // and that call's caller must still get its 401.
+    resetRequestCache: () => {
+      setTimeout(() => dispatch(baseApi.util.resetApiState()), 0);
+    },
+  });
 }

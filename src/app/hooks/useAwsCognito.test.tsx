@@ -57,10 +57,12 @@ describe('useAwsCognito', () => {
         store.dispatch(setTempPassword('Secret#123'));
         store.dispatch(setNewUser(true));
         store.dispatch(setAccountInformation({ name: 'Dana Driver' }));
+        await AsyncStorage.setItem('map-cache-region', '{"latitude":-33.8}');
       });
       act(() => navigationRef.navigate('MyAccount'));
 
       await act(() => cognito().signout());
+      expect(await AsyncStorage.getItem('map-cache-region')).toBeNull();
 
       const state = store.getState();
       expect(state.user.currentUser).toEqual({

@@ -1,5 +1,5 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useWindowDimensions } from 'react-native';
 
 import { AccountSetupStep2 } from '../../screens/AccountSetup/step2/AccountSetupStep2';
@@ -11,9 +11,19 @@ import { CPORegistrationRoutes } from '../../screens/CPORegistration/routes';
 import { ChargeRoutes } from '../../screens/Modules/Charge/routes';
 import { TarnixCardRoutes } from '../../screens/TarnixCard/routes';
 import { UpdateEmailRoutes } from '../../screens/UpdateEmail/routes';
+import { BottomBar } from './BottomBar/BottomBar';
+import { CustomDrawerContent } from './Drawer/CustomDrawerContent';
 import type { DrawerParamList, RouteEntry, TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+const renderBottomBar = ({ state, navigation }: BottomTabBarProps) => (
+  <BottomBar state={state} navigation={navigation} />
+);
+
+const renderDrawerContent = ({ navigation }: DrawerContentComponentProps) => (
+  <CustomDrawerContent navigation={navigation} />
+);
 
 /** The bottom tabs; it opens on the map. */
 export function TabNavigator() {
@@ -22,6 +32,7 @@ export function TabNavigator() {
       initialRouteName="Explore"
       detachInactiveScreens
       screenOptions={{ headerShown: false, tabBarHideOnKeyboard: true }}
+      tabBar={renderBottomBar}
     >
       <Tab.Screen name="Sessions" component={RoutePlaceholder} />
       <Tab.Screen name="Explore" component={RoutePlaceholder} />
@@ -41,6 +52,7 @@ export function DrawerRoot() {
     <Drawer.Navigator
       detachInactiveScreens
       screenOptions={{ headerShown: false, swipeEnabled: true, drawerStyle: { width } }}
+      drawerContent={renderDrawerContent}
     >
       <Drawer.Screen name="Home" component={TabNavigator} />
     </Drawer.Navigator>

@@ -1,0 +1,2 @@
+/** Phones play Lottie natively; only the web build needs its player set up (see the .web file). */
+export function prepareLottiePlayer(): void {}
