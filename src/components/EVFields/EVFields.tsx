@@ -32,6 +32,8 @@ type PlainField = {
   unit?: string;
 };
 
+const NO_SUGGESTIONS: readonly EvModel[] = [];
+
 const PLAIN_FIELDS: readonly PlainField[] = [
   { name: 'year', label: 'Year', placeholder: 'Year', keyboardType: 'number-pad' },
   { name: 'licensePlateNumber', label: 'Plate Number', placeholder: 'License Plate Number' },
@@ -66,7 +68,8 @@ export function EVFields({
   const catalog = useEvModelCatalog();
   // Right after a model pick its suggestions close until the model text next changes.
   const [isModelListClosed, setIsModelListClosed] = useState(false);
-  const modelSource = isModelListClosed || !manufacturer ? [] : modelsOfMake(catalog, manufacturer);
+  const modelSource =
+    isModelListClosed || !manufacturer ? NO_SUGGESTIONS : modelsOfMake(catalog, manufacturer);
 
   const resetModelSide = useCallback(
     (removePicture: boolean) => {
