@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { useUserEv } from '../../../app/hooks/useUserEv';
@@ -12,10 +13,14 @@ import { useEvForm } from '../../../components/EVFields/useEvForm';
 import { HeaderComponent } from '../../../components/Header/HeaderComponent';
 import { Intro, SaveButtonFrame, SkipLink, SkipText, StepLine, StepTitle } from './styles';
 
+type Screen = RootStackScreenProps<'AccountSetupStep2'>;
+
 export const STEP_SAVE_FAILED = 'Error to save your information, try again';
 
 /** Second step of the account set-up: the driver's first EV, which becomes the primary one. */
-export function AccountSetupStep2({ navigation }: RootStackScreenProps<'AccountSetupStep2'>) {
+export function AccountSetupStep2() {
+  const navigation = useNavigation<Screen['navigation']>();
+
   const { addOrUpdateEv } = useUserEv();
   const { handleError } = useError();
   const [isLoading, setIsLoading] = useState(false);

@@ -1,4 +1,4 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import ArrowRight from '../../../../../assets/common/svg/components/ArrowRight';
@@ -15,12 +15,17 @@ import { HeaderComponent } from '../../../../components/Header/HeaderComponent';
 import { canSaveAddEv, withoutRoutesNamed } from '../rules';
 import { SaveButtonFrame } from './styles';
 
+type Screen = RootStackScreenProps<'AddEV'>;
+
 const HEADER_STYLE = { marginBottom: 30 } as const;
 
 export const PICTURE_NOT_SAVED = 'Error to save your information, try again';
 
 /** Adds an EV, or edits the one given as `evDetails` when it has an id. */
-export function AddEV({ navigation, route }: RootStackScreenProps<'AddEV'>) {
+export function AddEV() {
+  const navigation = useNavigation<Screen['navigation']>();
+  const route = useRoute<Screen['route']>();
+
   const evDetails = route.params?.evDetails;
   const editedId = evDetails?.id;
   const title = editedId ? 'Edit EV' : 'Add EV';

@@ -1,3 +1,4 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { Fragment, useRef, useState } from 'react';
 
 import AttentionIcon from '../../../../../assets/common/svg/components/Attention';
@@ -32,6 +33,8 @@ import {
   WhiteText,
 } from './detailsStyles';
 
+type Screen = RootStackScreenProps<'EvDetails'>;
+
 const PICTURE_FADE_MS = 200;
 const HEADER_STYLE = { marginBottom: 20 } as const;
 
@@ -41,7 +44,10 @@ const STATISTICS_COLUMNS = [
 ] as const;
 
 /** One EV with its attributes: edit it, make it primary or not, delete it. */
-export function EvDetails({ navigation, route }: RootStackScreenProps<'EvDetails'>) {
+export function EvDetails() {
+  const navigation = useNavigation<Screen['navigation']>();
+  const route = useRoute<Screen['route']>();
+
   const { addOrUpdateEv, deleteEv } = useUserEv();
   const [ev, setEv] = useState(route.params.evDetails);
   const [isDeleteShown, setIsDeleteShown] = useState(false);
