@@ -1,7 +1,17 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { withStorybook } = require('@storybook/react-native/metro/withStorybook');
+
+const { readSettings } = require('./config/settings');
 
 const config = getDefaultConfig(__dirname);
+
+// The build settings are inlined at transform time (the manifest, CATALOG_ENABLED): each set of
+// settings keys its own cache entries, so switching them, or another checkout's build sharing
+// the machine's cache, never serves a bundle made with other settings.
+config.cacheVersion = `${config.cacheVersion ?? ''}:${JSON.stringify(readSettings(process.env))}`;
+
+const catalogEnabled = process.env.CATALOG_ENABLED === 'true';
 
 // Native-only packages that break the web bundle: replace them with stand-ins on web.
 const webStubs = {
@@ -9,11 +19,24 @@ const webStubs = {
   'react-native-maps': path.resolve(__dirname, 'src/web-stubs/react-native-maps.tsx'),
 };
 
+const catalogEntry = path.resolve(__dirname, 'catalog/CatalogEntry.tsx');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && webStubs[moduleName]) {
     return { type: 'sourceFile', filePath: webStubs[moduleName] };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  // The app build carries neither the catalog nor Storybook nor the mock server.
+  if (!catalogEnabled && resolved.type === 'sourceFile' && resolved.filePath === catalogEntry) {
+    return { type: 'empty' };
+  }
+  return resolved;
 };
 
-module.exports = config;
+// Storybook's channel server (port 7007) is for remote control from a desktop; off unless asked.
+process.env.STORYBOOK_SERVER ??= 'false';
+
+module.exports = withStorybook(config, {
+  enabled: catalogEnabled,
+  configPath: path.resolve(__dirname, '.rnstorybook'),
+});

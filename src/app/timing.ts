@@ -35,3 +35,6 @@ export const VERIFICATION_CODE_LENGTH = 6;
 
 /** The EV-model database is asked for this many records, once, with no paging. */
 export const EV_MODEL_LOOKUP_LIMIT = 1000;
+
+/** How long the progress bar's fill takes to slide to a new value. */
+export const PROGRESS_BAR_ANIMATION_MS = 1500;
