@@ -7,6 +7,7 @@ import { AddEV } from '../../screens/Modules/EVManagement/AddEV/AddEV';
 import { EvDetails } from '../../screens/Modules/EVManagement/MyEVs/EvDetails';
 import { MyEVs } from '../../screens/Modules/EVManagement/MyEVs/MyEVs';
 import { RoutePlaceholder } from '../../screens/Placeholder/RoutePlaceholder';
+import { HomeScreen } from '../../screens/Home/HomeScreen';
 import { CPORegistrationRoutes } from '../../screens/CPORegistration/routes';
 import { ChargeRoutes } from '../../screens/Modules/Charge/routes';
 import { TarnixCardRoutes } from '../../screens/TarnixCard/routes';
@@ -35,7 +36,7 @@ export function TabNavigator() {
       tabBar={renderBottomBar}
     >
       <Tab.Screen name="Sessions" component={RoutePlaceholder} />
-      <Tab.Screen name="Explore" component={RoutePlaceholder} />
+      <Tab.Screen name="Explore" component={HomeScreen} />
       <Tab.Screen name="Charge Now" component={RoutePlaceholder} />
       <Tab.Screen name="My EVs" component={MyEVs} />
       <Tab.Screen name="Chargers" component={RoutePlaceholder} />
