@@ -1,7 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { ShimmerBlock } from '../../screens/Modules/EVManagement/kitStandIns';
+import { ShimmerBlock } from './Shimmer';
 import { ViewShadow } from '../ViewShadow/ViewShadow';
 
 const Panel = styled.View`

@@ -11,7 +11,7 @@ import { useGetEvsQuery, type UserEv } from '../../../../api/userEv';
 import { ButtonPrimary, ButtonSecondary } from '../../../../components/Buttons';
 import { HeaderComponent } from '../../../../components/Header/HeaderComponent';
 import { EVCardSkeleton } from '../../../../components/Skeletons/EVCard';
-import { StatCard } from '../kitStandIns';
+import { StatCard } from '../../../../components/Widgets/StatCard';
 import { totalText } from '../rules';
 import { EvEmpty } from './Empty';
 import { Ev } from './Ev';
