@@ -2,11 +2,20 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useWindowDimensions } from 'react-native';
 
+import { AccountSetupStep1 } from '../../screens/AccountSetup/step1/AccountSetupStep1';
 import { AccountSetupStep2 } from '../../screens/AccountSetup/step2/AccountSetupStep2';
+import { BecomeChargePoint } from '../../screens/CPORegistration/BecomeChargePoint/BecomeChargePoint';
+import { DeleteConfirmation } from '../../screens/MyAccount/DeleteAccount/Confirmation/DeleteConfirmation';
+import { DeleteReason } from '../../screens/MyAccount/DeleteAccount/Reason/DeleteReason';
+import { DeleteSubmit } from '../../screens/MyAccount/DeleteAccount/Submit/DeleteSubmit';
+import { MyAccount } from '../../screens/MyAccount/MyAccount';
 import { AddEV } from '../../screens/Modules/EVManagement/AddEV/AddEV';
 import { EvDetails } from '../../screens/Modules/EVManagement/MyEVs/EvDetails';
 import { MyEVs } from '../../screens/Modules/EVManagement/MyEVs/MyEVs';
 import { RoutePlaceholder } from '../../screens/Placeholder/RoutePlaceholder';
+import { ProfileScreen } from '../../screens/ProfileScreen/ProfileScreen';
+import { TwoFactorAuthentication } from '../../screens/TwoFactorAuthentication/TwoFactorAuthentication';
+import { Filter } from '../../screens/Filter/Filter';
 import { HomeScreen } from '../../screens/Home/HomeScreen';
 import { CPORegistrationRoutes } from '../../screens/CPORegistration/routes';
 import { ChargeRoutes } from '../../screens/Modules/Charge/routes';
@@ -39,7 +48,7 @@ export function TabNavigator() {
       <Tab.Screen name="Explore" component={HomeScreen} />
       <Tab.Screen name="Charge Now" component={RoutePlaceholder} />
       <Tab.Screen name="My EVs" component={MyEVs} />
-      <Tab.Screen name="Chargers" component={RoutePlaceholder} />
+      <Tab.Screen name="Chargers" component={BecomeChargePoint} />
     </Tab.Navigator>
   );
 }
@@ -66,20 +75,20 @@ export const MainRoutes: RouteEntry[] = [
   { name: 'EvDetails', component: EvDetails },
   { name: 'MyEVs', component: MyEVs },
   { name: 'AddEV', component: AddEV },
-  { name: 'ProfileScreen', component: RoutePlaceholder },
+  { name: 'ProfileScreen', component: ProfileScreen },
   // Registered although no screen opens it yet.
-  { name: 'TwoFactorAuthentication', component: RoutePlaceholder },
-  { name: 'FilterScreen', component: RoutePlaceholder },
-  { name: 'MyAccount', component: RoutePlaceholder },
+  { name: 'TwoFactorAuthentication', component: TwoFactorAuthentication },
+  { name: 'FilterScreen', component: Filter },
+  { name: 'MyAccount', component: MyAccount },
   { name: 'ChargingSessionDetail', component: RoutePlaceholder },
   { name: 'PaymentMethod', component: RoutePlaceholder },
   { name: 'AddPaymentMethod', component: RoutePlaceholder },
   { name: 'ChargingSessions', component: RoutePlaceholder },
-  { name: 'StationsScreen', component: RoutePlaceholder },
-  { name: 'DeleteAccountReason', component: RoutePlaceholder },
-  { name: 'DeleteAccountSubmit', component: RoutePlaceholder },
-  { name: 'DeleteAccountConfirmation', component: RoutePlaceholder },
-  { name: 'AccountSetupStep1', component: RoutePlaceholder },
+  { name: 'StationsScreen', component: BecomeChargePoint },
+  { name: 'DeleteAccountReason', component: DeleteReason },
+  { name: 'DeleteAccountSubmit', component: DeleteSubmit },
+  { name: 'DeleteAccountConfirmation', component: DeleteConfirmation },
+  { name: 'AccountSetupStep1', component: AccountSetupStep1 },
   { name: 'AccountSetupStep2', component: AccountSetupStep2 },
   { name: 'AccountSetupStep3', component: RoutePlaceholder },
   ...TarnixCardRoutes,

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import DotIcon from '../../../assets/common/svg/components/Circle';
+import { roundHalfUpToCents } from '../../app/money';
 import { finiteOrUndefined } from '../../app/numbers';
 import {
   SessionListItemContainer,
@@ -28,9 +29,9 @@ export type CardChargingSessionsProps = {
   onPress?: () => void;
 };
 
-/** "AUD $" and the amount with two decimals; a refund above the total keeps its minus sign. */
+/** "AUD $" and the amount rounded half up to cents; a refund above the total keeps its minus sign. */
 export function formatSessionAmount(price: unknown): string {
-  return `AUD $${(finiteOrUndefined(price) ?? 0).toFixed(2)}`;
+  return `AUD $${roundHalfUpToCents(finiteOrUndefined(price) ?? 0).toFixed(2)}`;
 }
 
 /** One row of the charging-session history. */

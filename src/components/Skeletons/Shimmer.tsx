@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { createShimmerPlaceholder } from 'react-native-shimmer-placeholder';
 
 // The library types its gradient as a class component; expo's is a function with the same props.
-const ShimmerPlaceholder = createShimmerPlaceholder(
+export const ShimmerPlaceholder = createShimmerPlaceholder(
   LinearGradient as unknown as ComponentClass<object>,
 );
 

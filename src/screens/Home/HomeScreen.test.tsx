@@ -11,6 +11,8 @@ import {
   mockLocationBySearch,
   mockLocations,
   mockPostLocationSearch,
+  makeMockGetPlugShareLocation,
+  mockPlugShareData,
 } from '../../../catalog/mocks/locations';
 import { paidSession } from '../../../catalog/mocks/sessions';
 import { mockGetUser } from '../../../catalog/mocks/user';
@@ -69,6 +71,7 @@ function backend({ sessions = [], locations = mockLocations }: Answers = {}) {
   server.use(
     mockGetUser,
     mockPostLocationSearch,
+    makeMockGetPlugShareLocation(),
     http.post(apiUrl('/user/sessions'), () => HttpResponse.json({ sessions, totalPages: 1 })),
     http.post(apiUrl('/locations'), async ({ request }) => {
       locationBodies.push((await request.json()) as Record<string, unknown>);
@@ -255,9 +258,9 @@ describe('HomeScreen', () => {
     await waitFor(() => expect(mountedMarkers.size).toBe(groups.length));
 
     act(() => screen.getByLabelText(plugshareSingles[0].id).props.onPress());
-    expect(await screen.findByText('Coming soon')).toBeTruthy();
+    expect(await screen.findByText(mockPlugShareData.name)).toBeTruthy();
     fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
-    await waitFor(() => expect(screen.queryByText('Coming soon')).toBeNull());
+    await waitFor(() => expect(screen.queryByText(mockPlugShareData.name)).toBeNull());
 
     act(() => screen.getByLabelText(ownSingle.id).props.onPress());
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ChargingSetup'));

@@ -197,7 +197,6 @@ export function MapComponent() {
         <ModalPlugShareLocation
           isModalVisible
           locationId={sheet.locationId}
-          userLocation={trackedRegion}
           toggleModal={closePlugshareSheet}
         />
       ) : null}

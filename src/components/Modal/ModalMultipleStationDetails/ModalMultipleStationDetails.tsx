@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList } from 'react-native';
 import Modal from 'react-native-modal';
 
 import Mostusedstation from '../../../../assets/common/images/Mostusedstation.svg';
-import noChargersPoint from '../../../../assets/common/images/noChargersPoint.svg';
+import noChargersPoint from '../../../../assets/common/svg/other/noChargersPoint.svg';
 import CloseIcon from '../../../../assets/common/svg/components/Close';
 import type { MapLocation } from '../../../api/locations';
 import { useOpenChargingSetup } from '../../../app/hooks/useOpenChargingSetup';
