@@ -39,6 +39,9 @@ export const EV_MODEL_LOOKUP_LIMIT = 1000;
 /** The pause after the last keystroke before the address search asks Google. */
 export const ADDRESS_SEARCH_PAUSE_MS = 500;
 
+/** How long the card list waits before selecting the primary card by itself. */
+export const AUTO_SELECT_PRIMARY_DELAY_MS = 444;
+
 /** How often an open off-network location sheet reloads its location. */
 export const PLUGSHARE_LOCATION_RELOAD_MS = 5000;
 

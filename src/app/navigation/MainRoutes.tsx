@@ -12,6 +12,9 @@ import { MyAccount } from '../../screens/MyAccount/MyAccount';
 import { AddEV } from '../../screens/Modules/EVManagement/AddEV/AddEV';
 import { EvDetails } from '../../screens/Modules/EVManagement/MyEVs/EvDetails';
 import { MyEVs } from '../../screens/Modules/EVManagement/MyEVs/MyEVs';
+import { AccountSetupStep3 } from '../../screens/AccountSetup/AccountSetupStep3';
+import { AddPaymentMethod } from '../../screens/PaymentMethod/AddPaymentMethod';
+import { PaymentMethodScreen } from '../../screens/PaymentMethod/PaymentMethodScreen';
 import { RoutePlaceholder } from '../../screens/Placeholder/RoutePlaceholder';
 import { ProfileScreen } from '../../screens/ProfileScreen/ProfileScreen';
 import { TwoFactorAuthentication } from '../../screens/TwoFactorAuthentication/TwoFactorAuthentication';
@@ -81,8 +84,8 @@ export const MainRoutes: RouteEntry[] = [
   { name: 'FilterScreen', component: Filter },
   { name: 'MyAccount', component: MyAccount },
   { name: 'ChargingSessionDetail', component: RoutePlaceholder },
-  { name: 'PaymentMethod', component: RoutePlaceholder },
-  { name: 'AddPaymentMethod', component: RoutePlaceholder },
+  { name: 'PaymentMethod', component: PaymentMethodScreen },
+  { name: 'AddPaymentMethod', component: AddPaymentMethod },
   { name: 'ChargingSessions', component: RoutePlaceholder },
   { name: 'StationsScreen', component: BecomeChargePoint },
   { name: 'DeleteAccountReason', component: DeleteReason },
@@ -90,7 +93,7 @@ export const MainRoutes: RouteEntry[] = [
   { name: 'DeleteAccountConfirmation', component: DeleteConfirmation },
   { name: 'AccountSetupStep1', component: AccountSetupStep1 },
   { name: 'AccountSetupStep2', component: AccountSetupStep2 },
-  { name: 'AccountSetupStep3', component: RoutePlaceholder },
+  { name: 'AccountSetupStep3', component: AccountSetupStep3 },
   ...TarnixCardRoutes,
   ...ChargeRoutes,
   ...UpdateEmailRoutes,

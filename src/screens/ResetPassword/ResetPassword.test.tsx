@@ -1,6 +1,5 @@
-import { http, HttpResponse } from 'msw';
-import { apiUrl, server } from '../../test/server';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { RESET_CODE_RESEND_SECONDS } from '../../app/timing';
 import { fakeIdentity, identityError } from '../../test/fakeIdentity';
@@ -12,6 +11,7 @@ import {
   stackRoutes,
   type NavigationRef,
 } from '../../test/renderRootStack';
+import { apiUrl, server } from '../../test/server';
 
 /** My Account reads the user when it gains focus: answer with the signed-in user as stored. */
 function answerUserWithStored(store: { getState: () => { user: { currentUser: object } } }) {

@@ -6,12 +6,7 @@ import { EvsFromBackend } from '../../../../catalog/mocks/user';
 import { recordBackend } from '../../../api/testing/backendRecorder';
 import { getEvModexUrl } from '../../../app/environment';
 import { pickPictureFromLibrary, resizePicture } from '../../../app/imageTools';
-import {
-  expectScreen,
-  expectToast,
-  renderRootStack,
-  shownRoute,
-} from '../../../test/renderRootStack';
+import { expectToast, renderRootStack, shownRoute } from '../../../test/renderRootStack';
 import { server } from '../../../test/server';
 
 jest.mock('../../../app/imageTools', () => ({
@@ -46,6 +41,8 @@ async function openStep2() {
 
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
+const expectStepThree = () =>
+  waitFor(() => expect(screen.getByText('Step 3 of 3')).toBeOnTheScreen());
 const pressAddEv = () =>
   act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add EV' })));
 
@@ -70,7 +67,7 @@ describe('AccountSetupStep2', () => {
     type('Year', '');
     await pressAddEv();
 
-    await expectScreen('AccountSetupStep3');
+    await expectStepThree();
     expect(paths()).toEqual(['POST /user/ev']);
     expect(calls[0].body).toEqual({
       manufacturer: 'Hyundai',
@@ -102,7 +99,7 @@ describe('AccountSetupStep2', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Change the picture of your EV')));
     await pressAddEv();
 
-    await expectScreen('AccountSetupStep3');
+    await expectStepThree();
     expect(paths()).toEqual(['POST /file/upload', 'POST /user/ev']);
     expect(calls[1].body).not.toHaveProperty('evId');
     expect(calls[1].body).toMatchObject({ chargingType: 'CCS', image: UPLOADED, isPrimary: true });
@@ -142,7 +139,7 @@ describe('AccountSetupStep2', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
 
-    await expectScreen('AccountSetupStep3');
+    await expectStepThree();
     expect(paths()).toEqual([]);
   });
 });
