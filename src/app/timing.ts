@@ -33,6 +33,9 @@ export const COUNTDOWN_UPDATE_INTERVAL_SECONDS = 1;
 /** Characters of an e-mail verification or password-reset code. */
 export const VERIFICATION_CODE_LENGTH = 6;
 
+/** The EV-model database is asked for this many records, once, with no paging. */
+export const EV_MODEL_LOOKUP_LIMIT = 1000;
+
 /** The pause after the last keystroke before the address search asks Google. */
 export const ADDRESS_SEARCH_PAUSE_MS = 500;
 
