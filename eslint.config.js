@@ -34,5 +34,15 @@ module.exports = defineConfig([
       ],
     },
   },
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'coverage/*',
+      // generated: Storybook's story list and msw's worker script
+      '.rnstorybook/storybook.requires.ts',
+      'public/mockServiceWorker.js',
+    ],
+  },
 ]);

@@ -1,9 +1,19 @@
 const path = require('node:path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
+const { withStorybook } = require('@storybook/react-native/metro/withStorybook');
+
+const { readSettings } = require('./config/settings');
 
 // Expo's defaults with Sentry's debug ids; the web build carries crash reporting only, without
 // session replay or the feedback widget.
 const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
+
+// The build settings are inlined at transform time (the manifest, CATALOG_ENABLED): each set of
+// settings keys its own cache entries, so switching them, or another checkout's build sharing
+// the machine's cache, never serves a bundle made with other settings.
+config.cacheVersion = `${config.cacheVersion ?? ''}:${JSON.stringify(readSettings(process.env))}`;
+
+const catalogEnabled = process.env.CATALOG_ENABLED === 'true';
 
 // Native-only packages that break the web bundle: replace them with stand-ins on web.
 const webStubs = {
@@ -12,15 +22,29 @@ const webStubs = {
   '@sentry-internal/feedback': path.resolve(__dirname, 'src/web-stubs/sentry-feedback.ts'),
 };
 
+const catalogEntry = path.resolve(__dirname, 'catalog/CatalogEntry.tsx');
+
 // Sentry resolves the replay packages itself; its resolver runs after the stand-ins.
-const previousResolveRequest = config.resolver.resolveRequest;
+const sentryResolveRequest = config.resolver.resolveRequest;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && webStubs[moduleName]) {
     return { type: 'sourceFile', filePath: webStubs[moduleName] };
   }
-  return previousResolveRequest
-    ? previousResolveRequest(context, moduleName, platform)
+  const resolved = sentryResolveRequest
+    ? sentryResolveRequest(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
+  // The app build carries neither the catalog nor Storybook nor the mock server.
+  if (!catalogEnabled && resolved.type === 'sourceFile' && resolved.filePath === catalogEntry) {
+    return { type: 'empty' };
+  }
+  return resolved;
 };
 
-module.exports = config;
+// Storybook's channel server (port 7007) is for remote control from a desktop; off unless asked.
+process.env.STORYBOOK_SERVER ??= 'false';
+
+module.exports = withStorybook(config, {
+  enabled: catalogEnabled,
+  configPath: path.resolve(__dirname, '.rnstorybook'),
+});

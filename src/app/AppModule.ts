@@ -5,7 +5,7 @@ import '../state/store';
 import * as Notifications from 'expo-notifications';
 import { LogBox } from 'react-native';
 
-import { CatalogEntry } from '../../catalog/CatalogEntry';
+import type { ComponentType } from 'react';
 import { App } from './App';
 import { filterKnownWarnings, KNOWN_WARNINGS } from './consoleFilter';
 import { startCrashReporting, wrapRoot } from './crashReporting';
@@ -37,5 +37,18 @@ configureIdentity(getAWSCognitoPool(), getAWSCognitoClient());
 
 startCrashReporting(environment);
 
+/**
+ * The catalog is loaded only when the build asks for it: nothing of it runs in the app, and the
+ * app build's bundler leaves it out (metro.config.js).
+ */
+function loadCatalog(): ComponentType {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only in catalog builds
+  const catalog = require('../../catalog/CatalogEntry') as { default?: ComponentType };
+  if (!catalog.default) {
+    throw new Error('CATALOG_ENABLED is "true" but the bundle was built without the catalog.');
+  }
+  return catalog.default;
+}
+
 /** The root the entry registers: the component catalog when the build asks for it, else the app. */
-export const AppRoot = CATALOG_ENABLED ? CatalogEntry : wrapRoot(App);
+export const AppRoot = CATALOG_ENABLED ? loadCatalog() : wrapRoot(App);

@@ -6,22 +6,25 @@ import { chargerSlice } from './chargerSlice';
 import { cpoSlice } from './cpoSlice';
 import { mapFilterSlice, type MapFilter } from './mapFilterSlice';
 import { onboardingSlice, type OnboardingState } from './onboardingSlice';
-import { rootPersistConfig, slicePersistConfig } from './persistence';
+import { type PersistOptions, rootPersistConfig, slicePersistConfig } from './persistence';
 import { registerSlice } from './registerSlice';
 import { forcedSignOut } from './signOut';
 import { userSlice, type UserState } from './userSlice';
 
-/** `timeout`: how long restoring waits for the storage before opening with initial state. */
-const buildRootReducer = (timeout?: number) =>
+/**
+ * `timeout`: how long restoring waits for the storage before opening with initial state;
+ * `keyPrefix`: the prefix of the storage keys (the app's own when absent).
+ */
+const buildRootReducer = (persist: PersistOptions = {}) =>
   combineReducers({
     [baseApi.reducerPath]: baseApi.reducer,
-    user: persistReducer(slicePersistConfig<UserState>('user', timeout), userSlice.reducer),
+    user: persistReducer(slicePersistConfig<UserState>('user', persist), userSlice.reducer),
     onboarding: persistReducer(
-      slicePersistConfig<OnboardingState>('onboarding', timeout),
+      slicePersistConfig<OnboardingState>('onboarding', persist),
       onboardingSlice.reducer,
     ),
     mapFilter: persistReducer(
-      slicePersistConfig<MapFilter>('mapFilter', timeout),
+      slicePersistConfig<MapFilter>('mapFilter', persist),
       mapFilterSlice.reducer,
     ),
     charger: chargerSlice.reducer,
@@ -32,11 +35,13 @@ const buildRootReducer = (timeout?: number) =>
 const clientExtra: BackendClientExtra = { forcedSignOut };
 
 /** Builds a store; the app makes one at load, tests make their own. */
-export function createAppStore(options: { persistTimeout?: number } = {}) {
-  const timeout = options.persistTimeout;
-  const rootReducer = buildRootReducer(timeout);
+export function createAppStore(
+  options: { persistTimeout?: number; storageKeyPrefix?: string } = {},
+) {
+  const persist = { timeout: options.persistTimeout, keyPrefix: options.storageKeyPrefix };
+  const rootReducer = buildRootReducer(persist);
   const reducer = persistReducer(
-    rootPersistConfig<ReturnType<typeof rootReducer>>(timeout),
+    rootPersistConfig<ReturnType<typeof rootReducer>>(persist),
     rootReducer,
   );
   const appStore = configureStore({

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import { createTestStore } from '../test/renderWithProviders';
+import { createTestStore, whenRestored } from '../test/renderWithProviders';
+import { createAppStore } from './createAppStore';
 import { updateLocationId } from './chargerSlice';
 import { initialMapFilter, updateMapFilter } from './mapFilterSlice';
+import { CATALOG_KEY_PREFIX } from './persistence';
 import { setOnboarding } from './onboardingSlice';
 import { setTempPassword } from './registerSlice';
 import { initialUserState, updateCurrentUser } from './userSlice';
@@ -101,5 +103,21 @@ describe('writing', () => {
     const everything = JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
     expect(everything).not.toContain('location-1');
     expect(everything).not.toContain('Secret1!');
+  });
+});
+
+describe('the component catalog', () => {
+  it('keeps its copies apart, so the app never restores the catalog user', async () => {
+    const catalog = createAppStore({ persistTimeout: 0, storageKeyPrefix: CATALOG_KEY_PREFIX });
+    await whenRestored(catalog);
+    catalog.store.dispatch(updateCurrentUser({ id: 'mock-user' }));
+    await catalog.persistor.flush();
+    catalog.persistor.pause();
+
+    const keys = await AsyncStorage.getAllKeys();
+    expect(keys).toEqual(expect.arrayContaining([`${CATALOG_KEY_PREFIX}user`]));
+    expect(keys.filter((key) => key.startsWith('persist:'))).toEqual([]);
+    const { store } = await restoredStore();
+    expect(store.getState().user.currentUser.id).toBeUndefined();
   });
 });

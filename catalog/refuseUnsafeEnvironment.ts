@@ -1,0 +1,4 @@
+import { setting } from '../src/app/settings';
+import { assertCatalogEnvironment } from './catalogEnvironment';
+
+assertCatalogEnvironment(setting('APP_ENVIRONMENT'));

@@ -1,0 +1,24 @@
+import type { Meta, StoryObj } from '@storybook/react-native';
+import { action } from 'storybook/actions';
+
+import { CustomCheckbox } from './Checkbox';
+
+const meta = {
+  title: 'components/Checkbox',
+  component: CustomCheckbox,
+  // The args stay fixed: a press only logs the value the box asks for.
+  args: { setChecked: action('setChecked'), text: 'Agree', disabled: false, value: true },
+  parameters: { layout: 'fullscreen' },
+} satisfies Meta<typeof CustomCheckbox>;
+
+export default meta;
+
+type Story = StoryObj<typeof meta>;
+
+export const Default: Story = { args: { value: false } };
+
+export const Interacted: Story = {
+  play: async ({ canvasElement }) => {
+    void canvasElement;
+  },
+};

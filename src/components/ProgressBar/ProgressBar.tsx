@@ -1,0 +1,43 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+
+import { PROGRESS_BAR_ANIMATION_MS } from '../../app/timing';
+import { Bar, Fill } from './styles';
+
+export type ProgressBarProps = {
+  /** Percent filled: 0 empty, 100 full; values beyond are clamped on screen. */
+  progress: number;
+  /** Applied last to the outer bar. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A thin bar whose fill slides to `progress` from wherever it stands. */
+export default function ProgressBar({ progress, style }: ProgressBarProps) {
+  const [filled] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const animation = Animated.timing(filled, {
+      toValue: progress,
+      duration: PROGRESS_BAR_ANIMATION_MS,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [filled, progress]);
+
+  const width = useMemo(
+    () =>
+      filled.interpolate({
+        inputRange: [0, 100],
+        outputRange: ['0%', '100%'],
+        extrapolate: 'clamp',
+      }),
+    [filled],
+  );
+
+  return (
+    <Bar style={style} accessibilityRole="progressbar">
+      <Fill testID="ProgressBarFill" style={{ width }} />
+    </Bar>
+  );
+}

@@ -1,0 +1,41 @@
+import { createContext } from 'react';
+import type {
+  Control,
+  FieldErrors,
+  UseFormSetFocus,
+  UseFormSetValue,
+  UseFormWatch,
+} from 'react-hook-form';
+
+/** The card-order form; the shipping keys are snake_case as the order request sends them. */
+export type CardApplicationFormData = {
+  number_of_cards: number;
+  shipping: {
+    name?: string;
+    address_line_1?: string;
+    address_line_2?: string;
+    suburb?: string;
+    state?: string;
+    postcode?: string;
+    country?: string;
+  };
+  /** Set once the payment sheet has given a payment option: a PNG as base64 text and a label. */
+  paymentOption?: { label: string; image: string };
+};
+
+/** What the order wizard hands its step screens. */
+export type CardApplicationContextValue = {
+  nextStep: () => Promise<void> | void;
+  prevStep: () => Promise<void> | void;
+  onSubmit: () => Promise<void> | void;
+  control: Control<CardApplicationFormData>;
+  watch: UseFormWatch<CardApplicationFormData>;
+  setValue: UseFormSetValue<CardApplicationFormData>;
+  setFocus: UseFormSetFocus<CardApplicationFormData>;
+  errors: FieldErrors<CardApplicationFormData>;
+  /** True while the payment sheet works. */
+  loading: boolean;
+};
+
+/** The order wizard's context; an empty record outside the wizard. */
+export const CardApplicationContext = createContext<Partial<CardApplicationContextValue>>({});
