@@ -9,7 +9,8 @@
  * Chromium and prints the medians of the time to the first text on screen and the JavaScript
  * bytes, with the app's figures as ratios to the bare page. Only a failure to measure fails it.
  */
-import { existsSync, readdirSync, rmSync, statSync, symlinkSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, rmSync, statSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -17,7 +18,8 @@ import { exportWeb, launchBrowser, phonePage, serveFolder } from './lib/webBuild
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const BARE = path.join(ROOT, 'scripts', 'startup-bare');
-const OUT = path.join(ROOT, 'dist-startup');
+// Builds go outside the project, so no checker or test runner ever walks them.
+const OUT = path.join(tmpdir(), 'tarnix-startup');
 const FIRST_TEXT_TIMEOUT_MS = 30_000;
 
 function parseArguments(argv) {
@@ -30,8 +32,9 @@ function parseArguments(argv) {
   return options;
 }
 
-/** Bytes of the JavaScript a page loads, by walking the export's static folder. */
+/** Bytes of all the JavaScript of an export. */
 function scriptBytes(folder) {
+  // Every chunk of the export, loaded at start or not.
   let total = 0;
   const walk = (dir) => {
     for (const name of readdirSync(dir)) {
@@ -50,9 +53,13 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-/** Milliseconds from navigation start to the first text the page shows, over fresh pages. */
+/**
+ * Milliseconds from navigation start to the first text the page shows, over fresh pages, and the
+ * bytes of JavaScript loaded by then (split-off screens the first screen does not need excluded).
+ */
 async function timesToFirstText(browser, url, runs) {
   const times = [];
+  const bytes = [];
   for (let run = 0; run < runs; run += 1) {
     const { context, page } = await phonePage(browser);
     await page.goto(url, { waitUntil: 'commit' });
@@ -60,19 +67,32 @@ async function timesToFirstText(browser, url, runs) {
       timeout: FIRST_TEXT_TIMEOUT_MS,
       polling: 'raf',
     });
-    times.push(await page.evaluate(() => performance.now()));
+    const measured = await page.evaluate(() => ({
+      time: performance.now(),
+      bytes: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js'))
+        .reduce((sum, entry) => sum + entry.decodedBodySize, 0),
+    }));
+    times.push(measured.time);
+    bytes.push(measured.bytes);
     await context.close();
   }
-  return times;
+  return { time: median(times), bytes: median(bytes) };
 }
 
 function exportBoth() {
-  // The bare page is built from the project's own node_modules.
-  const link = path.join(BARE, 'node_modules');
-  if (!existsSync(link)) symlinkSync(path.join(ROOT, 'node_modules'), link, 'dir');
   rmSync(OUT, { recursive: true, force: true });
   exportWeb({ cwd: ROOT, outputDir: path.join(OUT, 'app') });
-  exportWeb({ cwd: BARE, outputDir: path.join(OUT, 'bare') });
+  // The bare page is built in a copy of its fixture linked to the project's own node_modules.
+  const bare = mkdtempSync(path.join(tmpdir(), 'tarnix-bare-'));
+  try {
+    cpSync(BARE, bare, { recursive: true });
+    symlinkSync(path.join(ROOT, 'node_modules'), path.join(bare, 'node_modules'), 'dir');
+    exportWeb({ cwd: bare, outputDir: path.join(OUT, 'bare') });
+  } finally {
+    rmSync(bare, { recursive: true, force: true });
+  }
 }
 
 async function main() {
@@ -85,10 +105,9 @@ async function main() {
     // One warm-up load each, so the first measured load is not the browser's own start.
     await timesToFirstText(browser, bare.url, 1);
     await timesToFirstText(browser, app.url, 1);
-    const bareTime = median(await timesToFirstText(browser, bare.url, runs));
-    const appTime = median(await timesToFirstText(browser, app.url, runs));
-    const bareBytes = scriptBytes(path.join(OUT, 'bare'));
-    const appBytes = scriptBytes(path.join(OUT, 'app'));
+    const { time: bareTime, bytes: bareBytes } = await timesToFirstText(browser, bare.url, runs);
+    const { time: appTime, bytes: appBytes } = await timesToFirstText(browser, app.url, runs);
+    const exportedBytes = scriptBytes(path.join(OUT, 'app'));
     const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
     console.log(`medians of ${runs} loads, phone viewport`);
     console.log(

@@ -1,20 +1,49 @@
-import { CreatePasswordScreen } from '../../screens/CreatePassword/CreatePasswordScreen';
-import { EnterCode } from '../../screens/EnterCode/EnterCode';
 import { Onboarding } from '../../screens/Onboarding/Onboarding';
-import { CreatePasswordCognito } from '../../screens/ResetPassword/CreatePasswordCognito';
-import { ResetPassword } from '../../screens/ResetPassword/ResetPassword';
-import { SelectCountryCode } from '../../screens/SelectCountryCode/SelectCountryCode';
-import { SuccessScreen } from '../../screens/SuccessScreen/SuccessScreen';
+import { lazyScreen } from './lazyScreen';
 import type { RouteEntry } from './types';
 
 /** Account routes that every table carries, so they work signed in and signed out. */
 export const AlwaysPresentRoutes: RouteEntry[] = [
-  { name: 'SelectCountryCode', component: SelectCountryCode },
-  { name: 'SuccessScreen', component: SuccessScreen },
-  { name: 'ResetPassword', component: ResetPassword },
-  { name: 'EnterCode', component: EnterCode },
-  { name: 'CreatePassword', component: CreatePasswordScreen },
-  { name: 'CreatePasswordCognito', component: CreatePasswordCognito },
+  {
+    name: 'SelectCountryCode',
+    component: lazyScreen(() =>
+      import('../../screens/SelectCountryCode/SelectCountryCode').then((m) => m.SelectCountryCode),
+    ),
+  },
+  {
+    name: 'SuccessScreen',
+    component: lazyScreen(() =>
+      import('../../screens/SuccessScreen/SuccessScreen').then((m) => m.SuccessScreen),
+    ),
+  },
+  {
+    name: 'ResetPassword',
+    component: lazyScreen(() =>
+      import('../../screens/ResetPassword/ResetPassword').then((m) => m.ResetPassword),
+    ),
+  },
+  {
+    name: 'EnterCode',
+    component: lazyScreen(() =>
+      import('../../screens/EnterCode/EnterCode').then((m) => m.EnterCode),
+    ),
+  },
+  {
+    name: 'CreatePassword',
+    component: lazyScreen(() =>
+      import('../../screens/CreatePassword/CreatePasswordScreen').then(
+        (m) => m.CreatePasswordScreen,
+      ),
+    ),
+  },
+  {
+    name: 'CreatePasswordCognito',
+    component: lazyScreen(() =>
+      import('../../screens/ResetPassword/CreatePasswordCognito').then(
+        (m) => m.CreatePasswordCognito,
+      ),
+    ),
+  },
 ];
 
 /** The first start shows only the first-run carousel. */

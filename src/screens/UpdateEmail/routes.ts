@@ -1,4 +1,9 @@
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import type { RouteEntry } from '../../app/navigation/types';
-import { UpdateEmail } from './UpdateEmail';
 
-export const UpdateEmailRoutes: RouteEntry[] = [{ name: 'UpdateEmail', component: UpdateEmail }];
+export const UpdateEmailRoutes: RouteEntry[] = [
+  {
+    name: 'UpdateEmail',
+    component: lazyScreen(() => import('./UpdateEmail').then((m) => m.UpdateEmail)),
+  },
+];

@@ -29,7 +29,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('side drawer', () => {
   it('shows who is signed in, with the grey person circle when there is no picture', async () => {
     await renderDrawer({ ...current_user, image: null });
-    expect(screen.getByText('Tarnix Catalog Driver')).toBeOnTheScreen();
+    expect(await screen.findByText('Tarnix Catalog Driver')).toBeOnTheScreen();
     expect(screen.getByText('catalog.driver@example.com')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Profile picture')).toBeNull();
   });

@@ -1,14 +1,25 @@
+import { lazyScreen } from '../../../app/navigation/lazyScreen';
 import type { RouteEntry } from '../../../app/navigation/types';
 import { RoutePlaceholder } from '../../Placeholder/RoutePlaceholder';
-import { ChargingSetup } from './ChargingSetup/ChargingSetup';
-import { EnterStationID } from './EnterStationID/EnterStationID';
-import { QrCodeScreen } from './QrCode/QrCode';
 
 /** The charging flow; its screens hand over through the charger slice, not route parameters. */
 export const ChargeRoutes: RouteEntry[] = [
-  { name: 'QrCode', component: QrCodeScreen },
-  { name: 'EnterStationID', component: EnterStationID },
-  { name: 'ChargingSetup', component: ChargingSetup },
+  {
+    name: 'QrCode',
+    component: lazyScreen(() => import('./QrCode/QrCode').then((m) => m.QrCodeScreen)),
+  },
+  {
+    name: 'EnterStationID',
+    component: lazyScreen(() =>
+      import('./EnterStationID/EnterStationID').then((m) => m.EnterStationID),
+    ),
+  },
+  {
+    name: 'ChargingSetup',
+    component: lazyScreen(() =>
+      import('./ChargingSetup/ChargingSetup').then((m) => m.ChargingSetup),
+    ),
+  },
   { name: 'ChargeEV', component: RoutePlaceholder },
   { name: 'AddChargingLimits', component: RoutePlaceholder },
   { name: 'PlugYourEV', component: RoutePlaceholder },

@@ -29,10 +29,16 @@ const card = (name: string) => screen.getByRole('button', { name });
 
 describe('MyEVs', () => {
   it('lists the EVs under the totals as sent, the primary one marked', async () => {
+    // The list is held back until the skeleton has been seen.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
     server.use(makeMockGetEvs());
+    // Answers nothing itself: once released, the request falls through to the list above.
+    server.use(http.get(apiUrl('/user/ev'), () => held.then(() => undefined)));
     await openMyEvs();
 
-    expect(screen.getByTestId('ev-card-skeleton')).toBeOnTheScreen();
+    expect(await screen.findByTestId('ev-card-skeleton')).toBeOnTheScreen();
+    release();
     await waitFor(() => expect(card('Nissan Leaf ZEl')).toBeOnTheScreen());
 
     expect(screen.getByText('15')).toBeOnTheScreen();
