@@ -1,0 +1,41 @@
+import type { Token } from '../../api/userTokens';
+import { RFIDTagIssuer } from './cardApplication';
+
+/** A tag the driver added from another issuer; the issuer text is compared exactly. */
+export const isOwnTag = (token: Pick<Token, 'issuer'>): boolean => token.issuer === RFIDTagIssuer;
+
+/** The network's cards and the driver's own tags, each in the answer's order. */
+export function splitTokens(tokens: readonly Token[]): { cards: Token[]; tags: Token[] } {
+  const cards: Token[] = [];
+  const tags: Token[] = [];
+  for (const token of tokens) (isOwnTag(token) ? tags : cards).push(token);
+  return { cards, tags };
+}
+
+export type ManageAction = 'changePayment' | 'deactivate' | 'reactivate' | 'remove';
+
+/** The rows the management screen offers for a card or tag, in their order. */
+export function manageRows(token: Token): { action: ManageAction; label: string }[] {
+  const noun = isOwnTag(token) ? 'RFID Tag' : 'Card';
+  const rows: { action: ManageAction; label: string }[] = [
+    { action: 'changePayment', label: 'Change Payment Method' },
+  ];
+  if (token.valid === true) {
+    rows.push({ action: 'deactivate', label: `Deactivate ${noun}` });
+  } else {
+    rows.push({ action: 'reactivate', label: `Reactivate ${noun}` });
+    rows.push({ action: 'remove', label: `Remove ${noun}` });
+  }
+  return rows;
+}
+
+/** The record of the same id in a fresh list, or the current one when the list lacks it. */
+export function refreshedToken(current: Token, fresh: readonly Token[] | undefined): Token {
+  return fresh?.find((token) => token.id === current.id) ?? current;
+}
+
+/** The serial number as the activation sends it. */
+export const cleanSerialNumber = (typed: string): string => typed.trim();
+
+/** An own tag's number: outer blanks and every ":" of colon-separated pairs removed. */
+export const cleanTagNumber = (typed: string): string => typed.trim().replaceAll(':', '');
