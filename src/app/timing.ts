@@ -33,11 +33,26 @@ export const COUNTDOWN_UPDATE_INTERVAL_SECONDS = 1;
 /** Characters of an e-mail verification or password-reset code. */
 export const VERIFICATION_CODE_LENGTH = 6;
 
+/** The pause after the last keystroke before the address search asks Google. */
+export const ADDRESS_SEARCH_PAUSE_MS = 500;
+
+/** How long the card list waits before selecting the primary card by itself. */
+export const AUTO_SELECT_PRIMARY_DELAY_MS = 444;
+
 /** How often an open off-network location sheet reloads its location. */
 export const PLUGSHARE_LOCATION_RELOAD_MS = 5000;
 
 /** The fade of the off-network location sheet. */
 export const LOCATION_MODAL_FADE_MS = 300;
+
+/** Seconds before "Resend Code" is offered on the e-mail verification screen. */
+export const EMAIL_CODE_RESEND_SECONDS = 300;
+
+/** Seconds before "Resend Code" is offered on the password-reset code screen. */
+export const RESET_CODE_RESEND_SECONDS = 10;
+
+/** How long the password checklist takes to fade in. */
+export const PASSWORD_CHECKLIST_FADE_MS = 500;
 
 /** How long a changed character of a ticker takes to roll in, unless the caller sets it. */
 export const TICKER_ROLL_MS = 300;
