@@ -66,7 +66,9 @@ describe('useUserTokens', () => {
       await act(() => hook().getPaymentIntents());
       server.use(
         http.get(apiUrl('/user/tokens'), () => refusal('Tokens unavailable', 500)),
-        http.get(apiUrl('/user/payments/payment-intents'), () => refusal('Orders unavailable', 500)),
+        http.get(apiUrl('/user/payments/payment-intents'), () =>
+          refusal('Orders unavailable', 500),
+        ),
       );
       expect((await act(() => hook().getTokens()))?.isSuccess).toBe(false);
       await expectToast('error', 'Tokens unavailable');

@@ -19,8 +19,8 @@ export function TarnixCardHowItWorks() {
             What is the Tarnix RFID Card?
           </SectionHeading>
           <Paragraph>
-            RFID stands for radio frequency identification. The Tarnix RFID Card is a physical
-            card that holds encoded data which a card reader understands.
+            RFID stands for radio frequency identification. The Tarnix RFID Card is a physical card
+            that holds encoded data which a card reader understands.
           </Paragraph>
           <ExplainerPicture source={assets.images.mapLocationExample} contentFit="contain" />
           <Paragraph>

@@ -1,3 +1,4 @@
+import { PaymentIntentStatus, PaymentIntentStatusMap } from '../../api/payments';
 import type { Token } from '../../api/userTokens';
 import { RFIDTagIssuer } from './cardApplication';
 
@@ -39,3 +40,25 @@ export const cleanSerialNumber = (typed: string): string => typed.trim();
 
 /** An own tag's number: outer blanks and every ":" of colon-separated pairs removed. */
 export const cleanTagNumber = (typed: string): string => typed.trim().replaceAll(':', '');
+
+/** The label and colour of an order's payment state; a value outside the list has no label. */
+export function orderStatusBadge(status: unknown): { label: string; bgColor: string } {
+  const label =
+    typeof status === 'string' && Object.hasOwn(PaymentIntentStatusMap, status)
+      ? PaymentIntentStatusMap[status as PaymentIntentStatus]
+      : '';
+  return {
+    label,
+    bgColor: status === PaymentIntentStatus.Succeeded ? ORDER_SUCCEEDED_BG : ORDER_OPEN_BG,
+  };
+}
+
+const ORDER_SUCCEEDED_BG = '#D9FFD0';
+const ORDER_OPEN_BG = '#FFD1D1';
+
+/** When an order was made, as the phone writes local dates and times; "-" when unreadable. */
+export function orderTimeText(createdAt: unknown): string {
+  if (typeof createdAt !== 'string' || createdAt === '') return '-';
+  const time = new Date(createdAt);
+  return Number.isNaN(time.getTime()) ? '-' : time.toLocaleString();
+}
