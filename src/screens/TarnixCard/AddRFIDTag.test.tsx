@@ -58,6 +58,7 @@ describe('Own RFID tag', () => {
       'an answer without a number',
       () => new HttpResponse(null, { status: 200 }),
       'No RFID returned from server',
+      false,
     ],
   ])('%s and stays', async (_, answer, message, toasted) => {
     const bodies = addTagBackend(answer);
