@@ -1,5 +1,8 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { makeGetPaymentIntents } from '../../../catalog/mocks/payments';
+import { makeMockGetUserTokens } from '../../../catalog/mocks/user';
+import { server } from '../../test/server';
 import { resetUserState, updateCurrentUser } from '../../state/userSlice';
 import {
   expectScreen,
@@ -104,6 +107,8 @@ describe('RootStack', () => {
   );
 
   it('returns to a route already in the stack instead of opening it twice', async () => {
+    // The card home reads the cards, the order list the orders.
+    server.use(makeMockGetUserTokens(0, []), makeGetPaymentIntents());
     const { navigationRef } = await renderRootStack({ signedIn: true });
     act(() => navigationRef.navigate('TarnixCard'));
     act(() => navigationRef.navigate('TarnixCardOrders'));

@@ -226,7 +226,8 @@ describe('Card order wizard', () => {
     fireEvent.press(continueButton());
     await screen.findByText('Confirmation');
 
-    const handler = backKey.mock.calls.at(-1)?.[1];
+    const lastHandler = () => backKey.mock.calls.at(-1)?.[1] as () => boolean | null | undefined;
+    const handler = lastHandler();
     let consumed: boolean | null | undefined;
     act(() => {
       consumed = handler?.();
@@ -236,7 +237,7 @@ describe('Card order wizard', () => {
     expect(resetPaymentSheetCustomer).toHaveBeenCalled();
     expect(field('Name').props.value).toBe('Alex Example');
     // On the first step the key is left to the stack, which leaves the wizard.
-    expect(backKey.mock.calls.at(-1)?.[1]()).toBe(false);
+    expect(lastHandler()()).toBe(false);
 
     fireEvent.press(continueButton());
     await screen.findByText('Confirmation');
