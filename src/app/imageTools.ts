@@ -7,20 +7,23 @@ export type PictureAsset = ImagePicker.ImagePickerAsset;
 export type PickPictureOptions = {
   /** The crop frame offered after the pick (width, height). */
   aspect: [number, number];
+  /** Compression of the picked copy, 0 (smallest) to 1 (best); default 1. */
+  quality?: number;
 };
 
 /**
- * Opens the phone's library for one picture, cropped at `aspect`, at full quality. Videos are
- * never offered: the backend stores pictures only. Undefined when the user cancels.
+ * Opens the phone's library for one picture, cropped at `aspect`. Videos are never offered: the
+ * backend stores pictures only. Undefined when the user cancels.
  */
 export async function pickPictureFromLibrary({
   aspect,
+  quality = 1,
 }: PickPictureOptions): Promise<PictureAsset | undefined> {
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsEditing: true,
     aspect,
-    quality: 1,
+    quality,
   });
   if (result.canceled) return undefined;
   return result.assets[0];
@@ -29,22 +32,24 @@ export async function pickPictureFromLibrary({
 export type ResizeOptions = {
   /** Width of the result; the height follows in proportion. */
   width: number;
-  /** JPEG compression, 0 (smallest) to 1 (best). */
+  /** Compression, 0 (smallest) to 1 (best); PNG files are lossless and ignore it. */
   compress: number;
+  /** The file format of the result; default JPEG. */
+  format?: 'jpeg' | 'png';
 };
 
-/** Resizes a picture into a new local JPEG file; the asset's other data stay with it. */
+const SAVE_FORMATS = {
+  jpeg: { saveFormat: SaveFormat.JPEG, mimeType: 'image/jpeg' },
+  png: { saveFormat: SaveFormat.PNG, mimeType: 'image/png' },
+} as const;
+
+/** Resizes a picture into a new local file (JPEG unless asked); the asset's other data stay. */
 export async function resizePicture(
-  asset: PictureAsset,
-  { width, compress }: ResizeOptions,
+  asset: Pick<PictureAsset, 'uri'> & Partial<PictureAsset>,
+  { width, compress, format = 'jpeg' }: ResizeOptions,
 ): Promise<PictureAsset> {
+  const { saveFormat, mimeType } = SAVE_FORMATS[format];
   const rendered = await ImageManipulator.manipulate(asset.uri).resize({ width }).renderAsync();
-  const saved = await rendered.saveAsync({ compress, format: SaveFormat.JPEG });
-  return {
-    ...asset,
-    uri: saved.uri,
-    width: saved.width,
-    height: saved.height,
-    mimeType: 'image/jpeg',
-  };
+  const saved = await rendered.saveAsync({ compress, format: saveFormat });
+  return { ...asset, uri: saved.uri, width: saved.width, height: saved.height, mimeType };
 }

@@ -1,8 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { makeGetPaymentIntents } from '../../../catalog/mocks/payments';
-import { makeMockGetUserTokens } from '../../../catalog/mocks/user';
-import { server } from '../../test/server';
+import { makeMockGetEvs, makeMockGetUserTokens } from '../../../catalog/mocks/user';
 import { resetUserState, updateCurrentUser } from '../../state/userSlice';
 import {
   expectScreen,
@@ -11,6 +10,7 @@ import {
   shownRoute,
   stackRoutes,
 } from '../../test/renderRootStack';
+import { server } from '../../test/server';
 
 const ACCOUNT_ROUTES = [
   'SelectCountryCode',
@@ -95,6 +95,8 @@ describe('RootStack', () => {
   it.each(['Explore', 'Sessions', 'My EVs'] as const)(
     'returns from a stack route to "Root" with the tab %s when that tab is opened by name',
     async (tab) => {
+      // My EVs reads the EV list when it shows.
+      server.use(makeMockGetEvs());
       const { navigationRef } = await renderRootStack({ signedIn: true });
       act(() => navigationRef.navigate('ChargingSessions'));
       act(() => navigationRef.navigate('ChargingSessionDetail', { sessionId: '7' }));

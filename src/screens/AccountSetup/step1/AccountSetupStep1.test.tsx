@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { mockPutUserProfile } from '../../../../catalog/mocks/user';
+import { makeMockGetEvsBackendAPI, mockPutUserProfile } from '../../../../catalog/mocks/user';
 import { updateCurrentUser } from '../../../state/userSlice';
-import { expectScreen, expectToast, renderRootStack } from '../../../test/renderRootStack';
+import { expectToast, renderRootStack } from '../../../test/renderRootStack';
 import { apiUrl, server } from '../../../test/server';
 
 async function openStepOne() {
@@ -22,6 +22,10 @@ function fill({ first = 'Dana', last = 'Driver', phone = '412' } = {}) {
   fireEvent.changeText(screen.getByLabelText('Phone Number'), phone);
 }
 
+/** Step 2 shows, with its EV-model lookup answered. */
+const expectStepTwo = () =>
+  waitFor(() => expect(screen.getByText('Step 2 of 3')).toBeOnTheScreen());
+
 const pressContinue = () => fireEvent.press(screen.getByLabelText('ButtonContinue'));
 
 describe('AccountSetupStep1', () => {
@@ -30,13 +34,13 @@ describe('AccountSetupStep1', () => {
     server.events.on('request:start', async ({ request }) => {
       if (request.method === 'PUT') bodies.push(await request.clone().json());
     });
-    server.use(mockPutUserProfile);
+    server.use(mockPutUserProfile, makeMockGetEvsBackendAPI());
     await openStepOne();
 
     fill();
     pressContinue();
 
-    await expectScreen('AccountSetupStep2');
+    await expectStepTwo();
     expect(bodies).toEqual([
       {
         firstName: 'Dana',
@@ -77,8 +81,9 @@ describe('AccountSetupStep1', () => {
   });
 
   it('leads to step 2 on "Skip" without saving', async () => {
+    server.use(makeMockGetEvsBackendAPI());
     await openStepOne();
     fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
-    await expectScreen('AccountSetupStep2');
+    await expectStepTwo();
   });
 });
