@@ -13,6 +13,7 @@ import {
   AddressText,
   ItemLeft,
   ItemRow,
+  ItemTexts,
   ItemValue,
   PaymentInfoRow,
   PaymentOptionPicture,
@@ -39,10 +40,10 @@ export function TarnixCardConfirmation() {
         <ItemRow>
           <ItemLeft>
             <PromoPicture source={assets.images.rfidCardPromo} contentFit="cover" />
-            <ItemValue>
+            <ItemTexts>
               <Text typography="bold">Tarnix Card</Text>
               <Text secondary>x {count}</Text>
-            </ItemValue>
+            </ItemTexts>
           </ItemLeft>
           <Text typography="title3">{orderTotalText(count)}</Text>
         </ItemRow>

@@ -128,3 +128,7 @@ export const OrderItem = styled.View`
 export const AddressText = styled(Text)`
   text-align: right;
 `;
+
+export const ItemTexts = styled.View`
+  gap: 2px;
+`;
