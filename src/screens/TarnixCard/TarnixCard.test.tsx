@@ -133,6 +133,11 @@ describe('RFID card management', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel'));
     await waitFor(() => expect(dialogShown()).toBe(false));
+    // The dialog's own close control closes it too.
+    fireEvent.press(button('Remove RFID Tag'));
+    await waitFor(() => expect(dialogShown()).toBe(true));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(dialogShown()).toBe(false));
     expect(removed).toEqual([]);
 
     fireEvent.press(button('Remove RFID Tag'));
