@@ -33,7 +33,8 @@ export function usePlugInWait() {
   const left = useRef(false);
   // Read synchronously: one attempt at a time even when effects run twice.
   const inFlight = useRef(false);
-  const waitStartedAt = useRef(Date.now());
+  // Set when the screen mounts, before the first attempt.
+  const waitStartedAt = useRef(0);
   const offlineInRow = useRef(0);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -49,6 +50,7 @@ export function usePlugInWait() {
   // Leaving marks the wait as left: no timer fires and no further attempt is sent.
   useEffect(() => {
     left.current = false;
+    waitStartedAt.current = Date.now();
     return () => {
       left.current = true;
       clearTimeout(retryTimer.current);
