@@ -1,13 +1,9 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { getMockChargingStation, mockLocation } from '../../../../../../catalog/mocks/locations';
 import type { Location } from '../../../../../api/locations';
-import type { RootStackParamList } from '../../../../../app/navigation/types';
 import {
   updateChargeSetupV2,
   updateConnectorDetails,
@@ -15,21 +11,10 @@ import {
   updateLocationId,
   updatePaymentMethod,
 } from '../../../../../state/chargerSlice';
-import {
-  createTestStore,
-  renderWithProviders,
-  whenRestored,
-} from '../../../../../test/renderWithProviders';
+import { createTestStore, whenRestored } from '../../../../../test/renderWithProviders';
 import { apiUrl, server } from '../../../../../test/server';
+import { renderInStack } from '../../testing/renderInStack';
 import { AddChargingLimits } from './AddChargingLimits';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const standIn = (name: string) => {
-  const Screen = () => <Text>{`${name} opened`}</Text>;
-  return Screen;
-};
-const ChargeEV = standIn('ChargeEV');
-const PlugYourEV = standIn('PlugYourEV');
 
 const PAID: Location = {
   ...mockLocation.location!,
@@ -94,15 +79,11 @@ async function openLimits({ withCard = true } = {}) {
       paymentMethodId: 'pm_test_1',
     }),
   );
-  const navigationRef = createNavigationContainerRef<RootStackParamList>();
-  const rendered = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="AddChargingLimits" component={AddChargingLimits} />
-      <Stack.Screen name="ChargeEV" component={ChargeEV} />
-      <Stack.Screen name="PlugYourEV" component={PlugYourEV} />
-    </Stack.Navigator>,
-    { store: made, navigationRef },
-  );
+  const rendered = renderInStack(made, [
+    { name: 'AddChargingLimits', component: AddChargingLimits },
+    { name: 'ChargeEV' },
+    { name: 'PlugYourEV' },
+  ]);
   await screen.findByText('Charging Setup');
   return rendered;
 }

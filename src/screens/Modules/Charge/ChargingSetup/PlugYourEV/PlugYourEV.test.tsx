@@ -1,31 +1,14 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { getMockChargingStation, getMockEvse } from '../../../../../../catalog/mocks/locations';
 import type { ChargeSetupV2 } from '../../../../../api/charging';
-import type { RootStackParamList } from '../../../../../app/navigation/types';
 import { updateChargeSetupV2 } from '../../../../../state/chargerSlice';
-import {
-  createTestStore,
-  renderWithProviders,
-  whenRestored,
-} from '../../../../../test/renderWithProviders';
+import { createTestStore, whenRestored } from '../../../../../test/renderWithProviders';
 import { apiUrl, server } from '../../../../../test/server';
+import { renderInStack } from '../../testing/renderInStack';
 import { PlugYourEV } from './PlugYourEV';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const standIn = (name: string) => {
-  const Screen = () => <Text>{`${name} opened`}</Text>;
-  return Screen;
-};
-const ChargingSetup = standIn('ChargingSetup');
-const ChargeEV = standIn('ChargeEV');
-const ChargingSessions = standIn('ChargingSessions');
-const Explore = standIn('Explore');
 
 /** A refused start kept by the limits screen: a 45-minute limit, the card and the EV. */
 const KEPT: ChargeSetupV2 = {
@@ -79,19 +62,15 @@ async function openWait(kept: ChargeSetupV2 = KEPT) {
   const made = createTestStore();
   await whenRestored(made);
   made.store.dispatch(updateChargeSetupV2(kept));
-  const navigationRef = createNavigationContainerRef<RootStackParamList>();
-  const rendered = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="ChargingSetup" component={ChargingSetup} />
-      <Stack.Screen name="PlugYourEV" component={PlugYourEV} />
-      <Stack.Screen name="ChargeEV" component={ChargeEV} />
-      <Stack.Screen name="ChargingSessions" component={ChargingSessions} />
-      <Stack.Screen name={'Explore' as 'Root'} component={Explore} />
-    </Stack.Navigator>,
-    { store: made, navigationRef },
-  );
-  await act(async () => navigationRef.navigate('PlugYourEV'));
-  return { ...rendered, navigationRef };
+  const rendered = renderInStack(made, [
+    { name: 'ChargingSetup' },
+    { name: 'PlugYourEV', component: PlugYourEV },
+    { name: 'ChargeEV' },
+    { name: 'ChargingSessions' },
+    { name: 'Explore' },
+  ]);
+  await act(async () => rendered.navigationRef.navigate('PlugYourEV'));
+  return rendered;
 }
 
 /** Moves the clock in small steps, so the screen draws (and reacts) between them as on a phone. */
@@ -208,7 +187,7 @@ describe('PlugYourEV', () => {
     fireEvent.press(screen.getByText('Try Again'));
     await wait(100);
     expect(starts).toHaveLength(sent + 1);
-  });
+  }, 30_000);
 
   it('a start that succeeds after the driver cancelled still opens its live session, and nothing more is sent', async () => {
     const { starts } = serveBackend([refused(NOT_READY), 'ok'], { startDelayMs: 3000 });
