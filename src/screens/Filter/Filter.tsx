@@ -34,7 +34,7 @@ export function Filter({ navigation }: RootStackScreenProps<'FilterScreen'>) {
     <Screen>
       <HeaderComponent
         title="Filters"
-        style={{ marginTop: top, marginHorizontal: 20, marginBottom: 10 }}
+        style={{ marginTop: top, paddingHorizontal: 20, marginBottom: 10 }}
         customButton={
           <ResetButton accessibilityRole="button" accessibilityLabel="Reset" onPress={reset}>
             <RefreshIcon width={20} height={20} />

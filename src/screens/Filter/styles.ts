@@ -16,7 +16,12 @@ export const Row = styled.View`
   justify-content: space-between;
 `;
 
+/** Wider than the header's end slot: it reaches left over the free side of the title row. */
 export const ResetButton = styled.Pressable`
+  position: absolute;
+  top: 0;
+  bottom: 0;
+  right: 0;
   flex-direction: row;
   align-items: center;
 `;
