@@ -9,6 +9,7 @@ import { ButtonSecondary } from '../../../../components/Buttons/ButtonSecondary'
 import { ModalBottom } from '../../../../components/Modal/ModalBottom';
 import { ModalCenter } from '../../../../components/Modal/ModalCenter';
 import { Text } from '../../../../components/Typography/Text';
+import { ButtonsRow } from './styles';
 
 export type PermissionModalProps = {
   isVisible: boolean;
@@ -67,14 +68,14 @@ export function OutstandingBalanceSheet({
       title="You have outstanding balance from your previous session."
       description="You have to pay the outstanding balance to start new charging session."
       customButtons={
-        <View style={{ flexDirection: 'row', gap: 10, marginTop: 20 }}>
+        <ButtonsRow style={{ marginTop: 20 }}>
           <View style={{ flex: 1 }}>
             <ButtonSecondary text="Close" justifyCenter onPress={onClose} />
           </View>
           <View style={{ flex: 1 }}>
             <ButtonPrimary text="Pay" iconRight={<ArrowRight />} onPress={onPay} />
           </View>
-        </View>
+        </ButtonsRow>
       }
     />
   );
