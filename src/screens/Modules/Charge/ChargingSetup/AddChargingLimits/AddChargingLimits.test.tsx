@@ -211,8 +211,10 @@ describe('AddChargingLimits', () => {
     letGoAt('Duration', 20);
     // Two taps in one frame, before the waiting row replaces the button.
     const unlock = startButton('Unlock Connector');
-    fireEvent.press(unlock);
-    fireEvent.press(unlock);
+    act(() => {
+      fireEvent.press(unlock);
+      fireEvent.press(unlock);
+    });
     expect(await screen.findByText('Wait on EV connection…')).toBeTruthy();
     await screen.findByText('ChargeEV opened');
     expect(starts).toEqual([
