@@ -33,6 +33,15 @@ export const COUNTDOWN_UPDATE_INTERVAL_SECONDS = 1;
 /** Characters of an e-mail verification or password-reset code. */
 export const VERIFICATION_CODE_LENGTH = 6;
 
+/** The EV-model database is asked for this many records, once, with no paging. */
+export const EV_MODEL_LOOKUP_LIMIT = 1000;
+
+/** The pause after the last keystroke before the address search asks Google. */
+export const ADDRESS_SEARCH_PAUSE_MS = 500;
+
+/** How long the card list waits before selecting the primary card by itself. */
+export const AUTO_SELECT_PRIMARY_DELAY_MS = 444;
+
 /** How often an open off-network location sheet reloads its location. */
 export const PLUGSHARE_LOCATION_RELOAD_MS = 5000;
 
@@ -83,6 +92,12 @@ export const MAP_LOCATIONS_CACHE_MAX_AGE_MS = 2_592_000_000;
 
 /** The most location records the map keeps gathered over the regions it visited. */
 export const MAP_GATHERED_LOCATIONS_LIMIT = 300;
+
+/** Charging setup re-reads its location this often while it is the screen in front. */
+export const CHARGING_SETUP_LOCATION_POLL_MS = 1000;
+
+/** After a scanned code has been handled, the scanner takes no new code for this long. */
+export const QR_SCAN_RELEASE_MS = 3000;
 
 /** How long the progress bar's fill takes to slide to a new value. */
 export const PROGRESS_BAR_ANIMATION_MS = 1500;

@@ -190,6 +190,8 @@ describe('useAwsCognito', () => {
     });
 
     it('returns a signed-in user to the screen the reset started from', async () => {
+      // My Account reads the user record when it shows.
+      server.use(http.get(apiUrl('/user'), () => HttpResponse.json({ user: {} })));
       const { navigationRef } = await renderWithCognito({ signedIn: true });
       act(() => navigationRef.navigate('MyAccount'));
       act(() => navigationRef.navigate('ResetPassword', { backPage: 'MyAccount' }));
@@ -200,7 +202,7 @@ describe('useAwsCognito', () => {
       expect(fakeIdentity.confirmResetPassword).toHaveBeenCalledWith(
         expect.objectContaining({ username: 'second@tarnix.test' }),
       );
-      await expectScreen('MyAccount');
+      await expectScreen('My Account');
       expect(stackRoutes(navigationRef)).toEqual(['Root', 'MyAccount']);
     });
 

@@ -1,5 +1,6 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { makeMockGetEvs } from '../../../catalog/mocks/user';
 import { resetUserState, updateCurrentUser } from '../../state/userSlice';
 import {
   expectScreen,
@@ -8,6 +9,7 @@ import {
   shownRoute,
   stackRoutes,
 } from '../../test/renderRootStack';
+import { server } from '../../test/server';
 
 const ACCOUNT_ROUTES = [
   'SelectCountryCode',
@@ -66,7 +68,7 @@ describe('RootStack', () => {
 
   it('lands on "SplashScreen" with no signed-in route left after a sign-out on a stack route', async () => {
     const { store, navigationRef } = await renderRootStack({ signedIn: true });
-    act(() => navigationRef.navigate('MyAccount'));
+    act(() => navigationRef.navigate('TwoFactorAuthentication'));
     act(() => navigationRef.navigate('ChargingSessionDetail', { sessionId: '7' }));
     await expectScreen('ChargingSessionDetail');
 
@@ -89,9 +91,11 @@ describe('RootStack', () => {
     expect(stackRoutes(navigationRef)).toEqual(['Root']);
   });
 
-  it.each(['Explore', 'Sessions', 'Chargers'] as const)(
+  it.each(['Explore', 'Sessions', 'My EVs'] as const)(
     'returns from a stack route to "Root" with the tab %s when that tab is opened by name',
     async (tab) => {
+      // My EVs reads the EV list when it shows.
+      server.use(makeMockGetEvs());
       const { navigationRef } = await renderRootStack({ signedIn: true });
       act(() => navigationRef.navigate('ChargingSessions'));
       act(() => navigationRef.navigate('ChargingSessionDetail', { sessionId: '7' }));

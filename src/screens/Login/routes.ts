@@ -1,5 +1,5 @@
 import type { RouteEntry } from '../../app/navigation/types';
-import { RoutePlaceholder } from '../Placeholder/RoutePlaceholder';
+import { ProfileScreen } from '../ProfileScreen/ProfileScreen';
 import { RegisterScreen } from '../Register/RegisterScreen';
 import { SplashScreen } from '../SplashScreen/SplashScreen';
 import { LoginScreen } from './LoginScreen';
@@ -8,6 +8,6 @@ import { LoginScreen } from './LoginScreen';
 export const LoginRoutes: RouteEntry[] = [
   { name: 'SplashScreen', component: SplashScreen },
   { name: 'Register', component: RegisterScreen },
-  { name: 'ProfileScreen', component: RoutePlaceholder },
+  { name: 'ProfileScreen', component: ProfileScreen },
   { name: 'Login', component: LoginScreen },
 ];

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { RESET_CODE_RESEND_SECONDS } from '../../app/timing';
 import { fakeIdentity, identityError } from '../../test/fakeIdentity';
@@ -10,6 +11,14 @@ import {
   stackRoutes,
   type NavigationRef,
 } from '../../test/renderRootStack';
+import { apiUrl, server } from '../../test/server';
+
+/** My Account reads the user when it gains focus: answer with the signed-in user as stored. */
+function answerUserWithStored(store: { getState: () => { user: { currentUser: object } } }) {
+  server.use(
+    http.get(apiUrl('/user'), () => HttpResponse.json({ user: store.getState().user.currentUser })),
+  );
+}
 
 const EMAIL = 'driver@example.com';
 const NEW_PASSWORD = 'Fresh#1234';
@@ -134,6 +143,7 @@ describe('CreatePasswordCognito', () => {
 
   it("returns a signed-in driver to My Account and keeps the account's own address", async () => {
     const { store, navigationRef } = await renderRootStack({ signedIn: true });
+    answerUserWithStored(store);
     const ownEmail = store.getState().user.currentUser.email;
     act(() => navigationRef.navigate('MyAccount'));
     await reachCodeScreen(navigationRef, 'second@example.com');

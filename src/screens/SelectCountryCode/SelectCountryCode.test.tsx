@@ -1,10 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { renderRootStack, stackRoutes } from '../../test/renderRootStack';
+import { apiUrl, server } from '../../test/server';
 import { COUNTRIES, filterCountries } from './countries';
+
+/** My Account reads the user when it gains focus: answer with the signed-in user as stored. */
+function answerUserWithStored(store: { getState: () => { user: { currentUser: object } } }) {
+  server.use(
+    http.get(apiUrl('/user'), () => HttpResponse.json({ user: store.getState().user.currentUser })),
+  );
+}
 
 async function openPicker() {
   const rendered = await renderRootStack({ signedIn: true });
+  answerUserWithStored(rendered.store);
   act(() => rendered.navigationRef.navigate('MyAccount'));
   act(() => rendered.navigationRef.navigate('SelectCountryCode'));
   await screen.findByText('Select Country Code');

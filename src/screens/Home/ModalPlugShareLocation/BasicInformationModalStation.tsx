@@ -10,7 +10,7 @@ import { useDirectionDistance } from '../../../app/hooks/useDirectionDistance';
 import type { StandardStation } from '../../../app/station/handleLocation';
 import { Price } from '../components/StationDetails';
 import { Text } from '../../../components/Typography/Text';
-import { BasicInformationSkeleton } from './BasicInformationSkeleton';
+import { BasicInformationSkeleton } from '../../../components/Skeletons/ModalSingleStation';
 import { powerText } from './rules';
 import { Banner, Row } from './StationModalStyles';
 

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { StandardStation } from '../../../app/station/handleLocation';
-import { HeaderSkeleton } from './BasicInformationSkeleton';
+import { HeaderSkeleton } from '../../../components/Skeletons/ModalSingleStation';
 
 const FADE_MS = 200;
 

@@ -17,7 +17,10 @@ import {
   ParkingAttributes,
 } from '../components/StationDetails';
 import { Text } from '../../../components/Typography/Text';
-import { BasicInformationSkeleton, HeaderSkeleton } from './BasicInformationSkeleton';
+import {
+  BasicInformationSkeleton,
+  HeaderSkeleton,
+} from '../../../components/Skeletons/ModalSingleStation';
 import { BasicInformationModalStation } from './BasicInformationModalStation';
 import { HeaderModalStation } from './HeaderModalStation';
 import { hasDirections } from './rules';

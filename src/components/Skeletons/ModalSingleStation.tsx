@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { ShimmerPlaceholder as Shimmer } from '../../../components/Skeletons/Shimmer';
+import { ShimmerPlaceholder as Shimmer } from './Shimmer';
 const corners = { borderRadius: 13 } as const;
 const spread = { flexDirection: 'row', justifyContent: 'space-between' } as const;
 
