@@ -101,3 +101,15 @@ export const QR_SCAN_RELEASE_MS = 3000;
 
 /** How long the progress bar's fill takes to slide to a new value. */
 export const PROGRESS_BAR_ANIMATION_MS = 1500;
+
+/** Plug-in waiting re-reads its station this often while no start attempt is in flight. */
+export const PLUG_IN_STATION_POLL_MS = 2000;
+
+/** Plug-in waiting starts one attempt at most this often: the EV needs time to be plugged in. */
+export const PLUG_IN_RETRY_MS = 2000;
+
+/** The longest pause between attempts while the phone gets no answer at all. */
+export const PLUG_IN_OFFLINE_BACKOFF_MAX_MS = 30_000;
+
+/** Plug-in waiting gives up after this long without a start (5 minutes). */
+export const PLUG_IN_WAIT_LIMIT_MS = 300_000;

@@ -1,6 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { makeMockGetEvs } from '../../../catalog/mocks/user';
+import { makeGetPaymentIntents } from '../../../catalog/mocks/payments';
+import { makeMockGetEvs, makeMockGetUserTokens } from '../../../catalog/mocks/user';
 import { resetUserState, updateCurrentUser } from '../../state/userSlice';
 import {
   expectScreen,
@@ -108,6 +109,8 @@ describe('RootStack', () => {
   );
 
   it('returns to a route already in the stack instead of opening it twice', async () => {
+    // The card home reads the cards, the order list the orders.
+    server.use(makeMockGetUserTokens(0, []), makeGetPaymentIntents());
     const { navigationRef } = await renderRootStack({ signedIn: true });
     act(() => navigationRef.navigate('TarnixCard'));
     act(() => navigationRef.navigate('TarnixCardOrders'));

@@ -1,14 +1,42 @@
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import type { RouteEntry } from '../../app/navigation/types';
-import { RoutePlaceholder } from '../Placeholder/RoutePlaceholder';
 
 /** The RFID card area, in the order the signed-in stack takes them in. */
 export const TarnixCardRoutes: RouteEntry[] = [
-  { name: 'TarnixCard', component: RoutePlaceholder },
-  { name: 'TarnixCardHowItWorks', component: RoutePlaceholder },
-  { name: 'TarnixApplyForCard', component: RoutePlaceholder },
-  { name: 'TarnixCardActivate', component: RoutePlaceholder },
-  { name: 'TarnixCardManage', component: RoutePlaceholder },
-  { name: 'TarnixCardOrders', component: RoutePlaceholder },
-  { name: 'AddRFIDTag', component: RoutePlaceholder },
-  { name: 'SelectPaymentForRFID', component: RoutePlaceholder },
+  {
+    name: 'TarnixCard',
+    component: lazyScreen(() => import('./TarnixCard').then((m) => m.TarnixCard)),
+  },
+  {
+    name: 'TarnixCardHowItWorks',
+    component: lazyScreen(() => import('./HowItWorks').then((m) => m.TarnixCardHowItWorks)),
+  },
+  {
+    name: 'TarnixApplyForCard',
+    component: lazyScreen(() =>
+      import('./ApplyForCard/TarnixApplyForCard').then((m) => m.TarnixApplyForCard),
+    ),
+  },
+  {
+    name: 'TarnixCardActivate',
+    component: lazyScreen(() => import('./TarnixCardActivate').then((m) => m.TarnixCardActivate)),
+  },
+  {
+    name: 'TarnixCardManage',
+    component: lazyScreen(() => import('./TarnixCardManage').then((m) => m.TarnixCardManage)),
+  },
+  {
+    name: 'TarnixCardOrders',
+    component: lazyScreen(() => import('./TarnixCardOrders').then((m) => m.TarnixCardOrders)),
+  },
+  {
+    name: 'AddRFIDTag',
+    component: lazyScreen(() => import('./AddRFIDTag').then((m) => m.AddRFIDTag)),
+  },
+  {
+    name: 'SelectPaymentForRFID',
+    component: lazyScreen(() =>
+      import('./SelectPaymentForRFID').then((m) => m.SelectPaymentForRFID),
+    ),
+  },
 ];

@@ -2,7 +2,12 @@ import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, Share } from 'react-native';
 
-import { current_user, makeMockGetEvs, mockGetUser } from '../../../../catalog/mocks/user';
+import {
+  current_user,
+  makeMockGetEvs,
+  makeMockGetUserTokens,
+  mockGetUser,
+} from '../../../../catalog/mocks/user';
 import type { User } from '../../../api/user';
 import { updateCurrentUser } from '../../../state/userSlice';
 import { fakeIdentity } from '../../../test/fakeIdentity';
@@ -53,8 +58,8 @@ describe('side drawer', () => {
     ['Charging Sessions', 'ChargingSessions'],
     ['Tarnix Card', 'TarnixCard'],
   ])('"%s" opens the stack route %s over the tabs', async (label, route) => {
-    // My EVs reads the EV list and My Account the user record when they show.
-    server.use(makeMockGetEvs(), mockGetUser);
+    // My EVs reads the EV list, My Account the user record and the card home the cards.
+    server.use(makeMockGetEvs(), mockGetUser, makeMockGetUserTokens(0, []));
     const { navigationRef } = await renderDrawer();
     fireEvent.press(screen.getByRole('button', { name: label }));
     await waitFor(() => expect(stackRoutes(navigationRef)).toEqual(['Root', route]));

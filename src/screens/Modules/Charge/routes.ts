@@ -21,7 +21,19 @@ export const ChargeRoutes: RouteEntry[] = [
     ),
   },
   { name: 'ChargeEV', component: RoutePlaceholder },
-  { name: 'AddChargingLimits', component: RoutePlaceholder },
-  { name: 'PlugYourEV', component: RoutePlaceholder },
+  {
+    name: 'AddChargingLimits',
+    component: lazyScreen(() =>
+      import('./ChargingSetup/AddChargingLimits/AddChargingLimits').then(
+        (m) => m.AddChargingLimits,
+      ),
+    ),
+  },
+  {
+    name: 'PlugYourEV',
+    component: lazyScreen(() =>
+      import('./ChargingSetup/PlugYourEV/PlugYourEV').then((m) => m.PlugYourEV),
+    ),
+  },
   { name: 'IdleParking', component: RoutePlaceholder },
 ];
