@@ -2,6 +2,8 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useWindowDimensions } from 'react-native';
 
+import { ChargingSessions } from '../../screens/ChargingSessions/ChargingSessions';
+import { ChargingSessionDetail } from '../../screens/ChargingSessions/Details';
 import { RoutePlaceholder } from '../../screens/Placeholder/RoutePlaceholder';
 import { CPORegistrationRoutes } from '../../screens/CPORegistration/routes';
 import { ChargeRoutes } from '../../screens/Modules/Charge/routes';
@@ -30,7 +32,7 @@ export function TabNavigator() {
       screenOptions={{ headerShown: false, tabBarHideOnKeyboard: true }}
       tabBar={renderBottomBar}
     >
-      <Tab.Screen name="Sessions" component={RoutePlaceholder} />
+      <Tab.Screen name="Sessions" component={ChargingSessions} />
       <Tab.Screen name="Explore" component={RoutePlaceholder} />
       <Tab.Screen name="Charge Now" component={RoutePlaceholder} />
       <Tab.Screen name="My EVs" component={RoutePlaceholder} />
@@ -66,10 +68,10 @@ export const MainRoutes: RouteEntry[] = [
   { name: 'TwoFactorAuthentication', component: RoutePlaceholder },
   { name: 'FilterScreen', component: RoutePlaceholder },
   { name: 'MyAccount', component: RoutePlaceholder },
-  { name: 'ChargingSessionDetail', component: RoutePlaceholder },
+  { name: 'ChargingSessionDetail', component: ChargingSessionDetail },
   { name: 'PaymentMethod', component: RoutePlaceholder },
   { name: 'AddPaymentMethod', component: RoutePlaceholder },
-  { name: 'ChargingSessions', component: RoutePlaceholder },
+  { name: 'ChargingSessions', component: ChargingSessions },
   { name: 'StationsScreen', component: RoutePlaceholder },
   { name: 'DeleteAccountReason', component: RoutePlaceholder },
   { name: 'DeleteAccountSubmit', component: RoutePlaceholder },
