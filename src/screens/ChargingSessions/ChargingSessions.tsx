@@ -7,7 +7,7 @@ import {
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import emptyList from '../../../assets/common/svg/other/emptyList.svg';
@@ -135,7 +135,8 @@ export function ChargingSessions() {
         }
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
-        refreshControl={<RefreshControl refreshing={firstLoad || refreshing} onRefresh={refresh} />}
+        refreshing={firstLoad || refreshing}
+        onRefresh={refresh}
       />
     </Screen>
   );

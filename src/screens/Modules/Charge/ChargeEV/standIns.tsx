@@ -10,7 +10,7 @@ import {
   type PresentPaymentSheetResult,
 } from '@stripe/stripe-react-native';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Text as NativeText, View, type StyleProp, type TextStyle } from 'react-native';
+import { Text as NativeText, Pressable, View, type StyleProp, type TextStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { useLazyStopChargingQuery, type ApplicableTariff } from '../../../../api/charging';
@@ -83,12 +83,12 @@ export function CardChargingSessions({
   onPress,
 }: CardChargingSessionsProps) {
   return (
-    <View accessibilityRole="button" onTouchEnd={onPress}>
+    <Pressable accessibilityRole="button" onPress={onPress}>
       <NativeText>{title}</NativeText>
       <NativeText>{`AUD $${(Number.isFinite(price) ? Number(price) : 0).toFixed(2)}`}</NativeText>
       {priceLabel}
       <NativeText>{`${date} · ${hour}`}</NativeText>
-    </View>
+    </Pressable>
   );
 }
 
