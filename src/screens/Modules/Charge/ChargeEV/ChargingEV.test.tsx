@@ -2,6 +2,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import type React from 'react';
 
 import type { ChargingSession } from '../../../../api/charging';
 import { rootStackRouter } from '../../../../app/navigation/rootStackRouter';
@@ -21,7 +22,7 @@ import { ChargingEV, STOP_FAILED_MESSAGE } from './ChargingEV';
 const mockRenders = { details: 0, modal: 0, actions: 0 };
 
 function mockCounted(name: keyof typeof mockRenders, path: string, exportName: string) {
-  const { createElement, memo } = jest.requireActual<typeof import('react')>('react');
+  const { createElement, memo } = jest.requireActual<typeof React>('react');
   const Actual = jest.requireActual(path)[exportName];
   return {
     [exportName]: memo(function Counted(props: object) {
