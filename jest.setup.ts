@@ -39,7 +39,9 @@ jest.mock('@stripe/stripe-react-native', () => ({
   StripeProvider: ({ children }: { children: unknown }) => children,
 }));
 
-// react-native-maps: no mock shipped; plain Views stand in for the map and its children.
+// react-native-maps: no mock shipped; plain Views stand in for the map and its children. The
+// map's camera calls complete at once and report the region, as the native map does at the end
+// of a move; a test reads the camera calls and sets the heading `getCamera` reports in `__map`.
 jest.mock('react-native-maps', () => {
   const React = require('react');
   const { View } = require('react-native');
@@ -48,10 +50,33 @@ jest.mock('react-native-maps', () => {
     C.displayName = name;
     return C;
   };
-  const MapView = make('MapView');
+  // What the camera reports, and the camera calls the app made.
+  const camera = { heading: 0 };
+  const calls = { animateToRegion: jest.fn(), animateCamera: jest.fn() };
+  const MapView = React.forwardRef(function MapView(
+    props: { onRegionChangeComplete?: (region: object, details: object) => void },
+    ref: unknown,
+  ) {
+    const latest = React.useRef(props);
+    latest.current = props;
+    React.useImperativeHandle(ref, () => ({
+      animateToRegion: (region: object, duration?: number) => {
+        calls.animateToRegion(region, duration);
+        camera.heading = 0;
+        latest.current.onRegionChangeComplete?.(region, { isGesture: false });
+      },
+      animateCamera: (next: { heading?: number }, options?: object) => {
+        calls.animateCamera(next, options);
+        if (typeof next.heading === 'number') camera.heading = next.heading;
+      },
+      getCamera: async () => ({ ...camera, pitch: 0, zoom: 15, center: {} }),
+    }));
+    return React.createElement(View, { ...props, accessibilityLabel: 'MapView' });
+  });
   return {
     __esModule: true,
     default: MapView,
+    __map: { camera, calls },
     Marker: make('Marker'),
     Callout: make('Callout'),
     Polyline: make('Polyline'),
@@ -61,6 +86,22 @@ jest.mock('react-native-maps', () => {
     PROVIDER_DEFAULT: undefined,
   };
 });
+
+// expo-location: no position in tests unless a test grants one.
+jest.mock('expo-location', () => ({
+  __esModule: true,
+  Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+  requestForegroundPermissionsAsync: jest.fn(async () => ({
+    status: 'denied',
+    granted: false,
+    canAskAgain: true,
+    expires: 'never',
+  })),
+  getCurrentPositionAsync: jest.fn(async () => {
+    throw new Error('No position in tests');
+  }),
+}));
 
 // lottie-react-native: native view.
 jest.mock('lottie-react-native', () => {

@@ -146,6 +146,13 @@ describe('every mock handler answers its real path and method with its record', 
       },
     ],
     [
+      'GET /locations/plugshare/:locationId',
+      locationMocks.makeMockGetPlugShareLocation(),
+      (s) =>
+        s.dispatch(locationsApi.endpoints.plugShareLocationById.initiate({ locationId: '473367' })),
+      wire(locationMocks.mockPlugShareLocation),
+    ],
+    [
       'GET /amenities',
       locationMocks.mockGetAmenities(),
       (s) => s.dispatch(amenitiesApi.endpoints.amenities.initiate()),

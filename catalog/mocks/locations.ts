@@ -4,6 +4,7 @@
  * normalised station view. Names, addresses and links are synthetic.
  */
 import { http, HttpResponse } from 'msw';
+import { createElement } from 'react';
 
 import type { Amenity } from '../../src/api/amenities';
 import type { ChargingStation, Connector, Evse } from '../../src/api/charging';
@@ -15,6 +16,8 @@ import type {
 } from '../../src/api/locations';
 import type { Network } from '../../src/api/networks';
 import { getBaseUrl } from '../../src/app/environment';
+import type { StandardStation } from '../../src/app/station/handleLocation';
+import { ConnectorTypeIcon } from '../../src/components/ConnectorTypeIcon/ConnectorTypeIcon';
 import { deepCopy, isoNow, withWireFields } from './wire';
 
 // Read once: the handlers match the backend of the build's environment (the test backend in Jest).
@@ -418,75 +421,132 @@ const STATION_VIEW_TITLE = 'Example Apartments';
 const STATION_VIEW_COST = '$0.45/kWh + $0.33 transaction fee.';
 const STATION_VIEW_NETWORK = 'Example Charging Co';
 
-/**
- * One PlugShare apartment building as the station-discovery normaliser builds it. The app has
- * no type for the station view yet, and its connector `icon` (a `ConnectorTypeIcon`) is left
- * to the stories until that component is in the kit.
- */
-export const mockIStandardStation = {
-  stationTitle: STATION_VIEW_TITLE,
-  ownerInformation: STATION_VIEW_TITLE,
-  stationAddress: '20 Sample Terrace, Perth WA 6000',
-  stationCost: STATION_VIEW_COST,
-  description:
-    `Two chargers in the visitor car park, run by ${STATION_VIEW_NETWORK}.\n` +
-    `For help call ${STATION_VIEW_NETWORK} on 1300 000 999\n` +
-    'or write to support@example.com.',
-  latitude: -31.955871,
-  longitude: 115.861284,
-  plugshareId: 159686,
-  images: [1, 2, 3, 4, 5].map((n) => `https://photos.example.com/plugshare/159686-${n}.jpg`),
-  amenities: [] as { id: string; name: string; icon: string }[],
-  parkingAttributes: [] as string[],
-  chargers: [
+/** One PlugShare apartment building as the station-discovery normaliser builds it. */
+export const mockIStandardStation: StandardStation = withWireFields<StandardStation>(
+  {
+    stationTitle: STATION_VIEW_TITLE,
+    stationAddress: '20 Sample Terrace, Perth WA 6000',
+    stationCost: STATION_VIEW_COST,
+    description:
+      `Two chargers in the visitor car park, run by ${STATION_VIEW_NETWORK}.\n` +
+      `For help call ${STATION_VIEW_NETWORK} on 1300 000 999\n` +
+      'or write to support@example.com.',
+    latitude: -31.955871,
+    longitude: 115.861284,
+    plugshareId: 159686,
+    images: [1, 2, 3, 4, 5].map((n) => `https://photos.example.com/plugshare/159686-${n}.jpg`),
+    amenities: [],
+    parkingAttributes: [],
+    chargers: [
+      {
+        title: `${STATION_VIEW_TITLE}, Perth`,
+        network: STATION_VIEW_NETWORK,
+        connectors: [
+          {
+            title: 'C_TYPE_1',
+            icon: createElement(ConnectorTypeIcon, { connectorType: 'C_TYPE_1' }),
+            connectorType: 'C_TYPE_1',
+            power: 10,
+          },
+        ],
+      },
+    ],
+    is24hours: true,
+    isOpen: true,
+    operatingHours: WEEK_DAYS.map((dayText, index) => ({
+      dayNumber: index + 1,
+      dayText,
+      slots: [],
+    })),
+    hours: '',
+    notes: '',
+    rating: null,
+    closesAt: null,
+    powerStation: null,
+    phone: '1300 000 999',
+    networkStation: STATION_VIEW_NETWORK,
+    currentOpeningTime: {
+      energyPricePerKwh: 0,
+      chargingTimePricePerHour: 0,
+      parkingTimePricePerHour: 0,
+      openTime: '',
+      closeTime: '',
+      dayNumber: 1,
+    },
+    defaultLocation: {
+      defaultEnergyPricePerKwh: 0,
+      defaultChargingTimePricePerHour: 0,
+      defaultParkingTimePricePerHour: 0,
+      defaultFreePeriodMinutes: 0,
+      defaultMaxChargeTimeMinutes: 0,
+    },
+  },
+  {
+    ownerInformation: STATION_VIEW_TITLE,
+    customerReviews: [{ user: 'Lorem', message: 'Lorem is Lorem ipsum dolor sit amet' }],
+    isPrivateLocation: false,
+  },
+);
+
+/** The PlugShare record of the off-network location, as its `plugshareJsonData` carries it. */
+export const mockPlugShareData = {
+  name: STATION_VIEW_TITLE,
+  address: '20 Sample Terrace, Perth WA 6000',
+  score: 8.2,
+  formatted_phone_number: '1300 000 999',
+  open247: true,
+  description: `Two chargers in the visitor car park, run by ${STATION_VIEW_NETWORK}.`,
+  parking_attributes: ['GARAGE', 'ILLUMINATED'],
+  cost_description: STATION_VIEW_COST,
+  hours: '',
+  stations: [
     {
-      title: `${STATION_VIEW_TITLE}, Perth`,
-      cost_description: STATION_VIEW_COST,
-      network: STATION_VIEW_NETWORK,
-      connectors: [
-        {
-          connectorId: 1,
-          connectorType: 'C_TYPE_1',
-          status: 'CHARGING',
-          subStatus: 'CHARGING',
-          power: 10,
-          availability: 'OPERATIVE',
-        },
+      name: `${STATION_VIEW_TITLE}, Perth`,
+      network: { name: STATION_VIEW_NETWORK },
+      outlets: [
+        { connector: 2, kilowatts: 7 },
+        { connector: 6, kilowatts: 22 },
       ],
     },
   ],
-  is24hours: true,
-  isOpen: true,
-  operatingHours: WEEK_DAYS.map((dayText, index) => ({
-    dayNumber: index + 1,
-    dayText,
-    slots: [] as (typeof mockOperatingHours)[number]['slots'],
-  })),
-  customerReviews: [{ user: 'Lorem', message: 'Lorem is Lorem ipsum dolor sit amet' }],
-  hours: '',
-  notes: '',
-  rating: null,
-  closesAt: null,
-  powerStation: null,
-  phone: '1300 000 999',
-  networkStation: STATION_VIEW_NETWORK,
-  currentOpeningTime: {
-    energyPricePerKwh: 0,
-    chargingTimePricePerHour: 0,
-    parkingTimePricePerHour: 0,
-    openTime: '',
-    closeTime: '',
-    dayNumber: 1,
-  },
-  isPrivateLocation: false,
-  defaultLocation: {
-    defaultEnergyPricePerKwh: 0,
-    defaultChargingTimePricePerHour: 0,
-    defaultParkingTimePricePerHour: 0,
-    defaultFreePeriodMinutes: 0,
-    defaultMaxChargeTimeMinutes: 0,
-  },
 };
+
+/** Id of the off-network location of `mockPlugShareLocation`. */
+export const MOCK_PLUGSHARE_LOCATION_ID = '473367';
+
+/** GET "/locations/plugshare/:id" as it answers for `MOCK_PLUGSHARE_LOCATION_ID`. */
+export const mockPlugShareLocation: LocationDetail = {
+  location: {
+    id: MOCK_PLUGSHARE_LOCATION_ID,
+    name: STATION_VIEW_TITLE,
+    address: '20 Sample Terrace, Perth WA 6000',
+    latitude: -31.955871,
+    longitude: 115.861284,
+    plugshareId: Number(MOCK_PLUGSHARE_LOCATION_ID),
+    plugshareJsonData: JSON.stringify(mockPlugShareData),
+    open247: true,
+    amenities: mockAmenitiesList.slice(0, 7),
+    notes: '',
+  },
+  charging_stations: [],
+};
+
+/**
+ * GET "/locations/plugshare/:locationId" for any id: `mockPlugShareLocation`.
+ * @param plugShareData the PlugShare record to carry, or a text to carry as it stands (the
+ *   record of `mockPlugShareData` when not given)
+ */
+export const makeMockGetPlugShareLocation = (plugShareData: unknown = mockPlugShareData) =>
+  http.get(`${baseUrl}/locations/plugshare/:locationId`, () =>
+    HttpResponse.json({
+      ...mockPlugShareLocation,
+      location: {
+        ...mockPlugShareLocation.location,
+        plugshareJsonData:
+          typeof plugShareData === 'string' ? plugShareData : JSON.stringify(plugShareData),
+      },
+    }),
+  );
 
 /** POST "/locations/search": `mockLocationBySearch`, whatever was searched. */
 export const mockPostLocationSearch = http.post(`${baseUrl}/locations/search`, () =>

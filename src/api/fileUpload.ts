@@ -5,24 +5,40 @@ import { queryString } from './urlEncoding';
 /** The folder every picture of the app is stored in. */
 export const UPLOAD_FOLDER = 'mobile_app_ev_user';
 
-export type UploadFile = { uri: string };
+/** `mimeType` is what the picker reported; the file's extension wins where it names a known type. */
+export type UploadFile = { uri: string; mimeType?: string };
 export type FileUploadRequest = { file: UploadFile; folder: string };
 export type FileUploadResult = { files: { url?: string }[] };
 
 /** The multipart part React Native's networking reads a local file from. */
 export type UploadPart = { uri: string; name: string; type: string };
 
-/** The name is the uri's last path piece, the type "image/" and the name's extension. */
-export function describeUploadFile(uri: string): UploadPart {
+/** The registered types of the picture extensions the phones produce. */
+const PICTURE_TYPES: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  heic: 'image/heic',
+};
+
+/** Sent when neither the extension nor the picker names the type. */
+const UNKNOWN_TYPE = 'application/octet-stream';
+
+/**
+ * The name is the uri's last path piece. The type is the registered one of its extension
+ * ("image/jpg" is not a type servers accept), else the picker's own mime type.
+ */
+export function describeUploadFile(uri: string, mimeType?: string): UploadPart {
   const name = uri.slice(uri.lastIndexOf('/') + 1);
-  const extension = name.slice(name.lastIndexOf('.') + 1);
-  return { uri, name, type: `image/${extension || 'image'}` };
+  const dot = name.lastIndexOf('.');
+  const extension = dot >= 0 ? name.slice(dot + 1).toLowerCase() : '';
+  return { uri, name, type: PICTURE_TYPES[extension] ?? (mimeType || UNKNOWN_TYPE) };
 }
 
 function uploadForm(file: UploadFile): FormData {
   const form = new FormData();
   // React Native's FormData takes {uri, name, type} for a file; the DOM types know only Blobs.
-  form.append('file0', describeUploadFile(file.uri) as unknown as Blob);
+  form.append('file0', describeUploadFile(file.uri, file.mimeType) as unknown as Blob);
   return form;
 }
 

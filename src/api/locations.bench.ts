@@ -1,27 +1,6 @@
 import { groupByCoordinates } from '../app/locationRules';
+import { report, time } from '../test/bench';
 import { toLocationList, type MapLocation } from './locations';
-
-const FRAME_MS = 16;
-const WARM_UP_RUNS = 30;
-const RUNS = 300;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-function medianMs(run: () => unknown): number {
-  for (let i = 0; i < WARM_UP_RUNS; i += 1) run();
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    // hrtime: the test environment's performance.now() ticks in whole milliseconds.
-    const start = process.hrtime.bigint();
-    run();
-    times.push(Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  return median(times);
-}
 
 const connector = (i: number) => ({
   connectorId: 1,
@@ -35,10 +14,10 @@ const connector = (i: number) => ({
   linkedTariffProfiles: { applicableTariff: { energyPricePerKwh: 0.45 } },
 });
 
-/** A locations answer of 250 own records, each with 4 stations of 2 EVSEs. */
-const answer = {
-  total: 250,
-  records: Array.from({ length: 250 }, (_, i) => ({
+/** A locations answer of own records, each with 4 stations of 2 EVSEs. */
+const answerOf = (count: number) => ({
+  total: count,
+  records: Array.from({ length: count }, (_, i) => ({
     id: `loc-${i}`,
     name: `Location ${i}`,
     address: `${i} Hay St`,
@@ -59,26 +38,46 @@ const answer = {
       })),
     })),
   })),
-};
+});
 
-/** 300 cached records over 200 points, every tenth from PlugShare. */
-const gathered: MapLocation[] = Array.from({ length: 300 }, (_, i) => ({
-  id: `loc-${i}`,
-  latitude: -31.9 - (i % 200) / 1000,
-  longitude: 115.8 + (i % 200) / 1000,
-  plugshareId: i % 10 === 0 ? 1000 + i : undefined,
-  status: i % 3 ? 'AVAILABLE' : 'FAULTED',
-  maxPower: (i % 7) * 11,
-  isOpen: i % 4 !== 0,
-}));
+/** Cached records over points of their own, every tenth from PlugShare. */
+const gatheredOf = (count: number): MapLocation[] =>
+  Array.from({ length: count }, (_, i) => ({
+    id: `loc-${i}`,
+    latitude: -31.9 - (i % (count * 0.66)) / 1000,
+    longitude: 115.8 + (i % (count * 0.66)) / 1000,
+    plugshareId: i % 10 === 0 ? 1000 + i : undefined,
+    status: i % 3 ? 'AVAILABLE' : 'FAULTED',
+    maxPower: (i % 7) * 11,
+    isOpen: i % 4 !== 0,
+  }));
 
-it('transforms a locations answer and groups the map records well inside a frame', () => {
-  const transformMs = medianMs(() => toLocationList(answer));
-  const groupingMs = medianMs(() => groupByCoordinates(gathered));
-  process.stdout.write(
-    `locations transform, 250 records x 4 stations x 2 EVSEs: median ${transformMs.toFixed(3)} ms\n` +
-      `grouping, 300 records: median ${groupingMs.toFixed(3)} ms\n`,
-  );
-  expect(transformMs).toBeLessThan(FRAME_MS / 4);
-  expect(groupingMs).toBeLessThan(FRAME_MS / 4);
+// Linear work: ten times the records may take at most fifteen times as long.
+const LINEAR_GROWTH = 15;
+// Deriving status and power reads every station once: no more work than two plain copies.
+const TRANSFORM_PER_COPY = 2;
+
+it('transforms a locations answer in linear time, within a few plain copies of it', () => {
+  const small = answerOf(250);
+  const large = answerOf(2500);
+  const transform = time(() => toLocationList(small));
+  const transformLarge = time(() => toLocationList(large), 60);
+  const copy = time(() => JSON.parse(JSON.stringify(small)));
+  report({
+    'locations transform, 250 records x 4 stations x 2 EVSEs': transform,
+    'locations transform, 2,500 records': transformLarge,
+    'baseline: JSON copy of the 250-record answer': copy,
+  });
+  expect(transformLarge.fastest).toBeLessThan(transform.fastest * LINEAR_GROWTH);
+  expect(transform.fastest).toBeLessThan(copy.fastest * TRANSFORM_PER_COPY);
+});
+
+it('groups map records in linear time', () => {
+  const small = gatheredOf(300);
+  const large = gatheredOf(3000);
+  const grouping = time(() => groupByCoordinates(small));
+  const groupingLarge = time(() => groupByCoordinates(large));
+  report({ 'grouping, 300 records': grouping, 'grouping, 3,000 records': groupingLarge });
+  // The fastest runs: the scheduler and the collector disturb them least.
+  expect(groupingLarge.fastest).toBeLessThan(grouping.fastest * LINEAR_GROWTH);
 });

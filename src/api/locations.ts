@@ -112,6 +112,29 @@ export type MapFilter = {
   version: number;
 };
 
+/**
+ * The filter's own fields, in their order: the stored slice also carries the persistence
+ * layer's bookkeeping, which is no business of the backend.
+ */
+export function mapFilterFields(filter: MapFilter): MapFilter {
+  return {
+    limit: filter.limit,
+    open247: filter.open247,
+    tarnixOnly: filter.tarnixOnly,
+    distanceFrom: filter.distanceFrom,
+    minimumPower: filter.minimumPower,
+    amenityIds: filter.amenityIds,
+    plugshareAmenities: filter.plugshareAmenities,
+    isPublicOnly: filter.isPublicOnly,
+    accessTypes: filter.accessTypes,
+    connectorTypes: filter.connectorTypes,
+    freeParkingOnly: filter.freeParkingOnly,
+    networkIDs: filter.networkIDs,
+    includeOtherNetworks: filter.includeOtherNetworks,
+    version: filter.version,
+  };
+}
+
 /** The body of the locations call as the map builds it; `distanceFrom` in kilometres. */
 export type LocationsRequest = MapFilter & Region;
 

@@ -115,12 +115,15 @@ describe('user requests', () => {
 
 describe('upload part', () => {
   it.each([
-    ['file:///cache/photo.jpg', 'photo.jpg', 'image/jpg'],
-    ['file:///cache/picture.v2.png', 'picture.v2.png', 'image/png'],
-    ['file:///cache/photo', 'photo', 'image/photo'],
-    ['file:///cache/', '', 'image/image'],
-  ])('%s is sent as %j with type %s', (uri, name, type) => {
-    expect(describeUploadFile(uri)).toEqual({ uri, name, type });
+    ['file:///cache/photo.jpg', undefined, 'photo.jpg', 'image/jpeg'],
+    ['file:///cache/photo.JPEG', 'image/png', 'photo.JPEG', 'image/jpeg'],
+    ['file:///cache/picture.v2.png', undefined, 'picture.v2.png', 'image/png'],
+    ['file:///cache/IMG_1.heic', undefined, 'IMG_1.heic', 'image/heic'],
+    ['file:///cache/photo.webp', 'image/webp', 'photo.webp', 'image/webp'],
+    ['file:///cache/photo', 'image/gif', 'photo', 'image/gif'],
+    ['file:///cache/', undefined, '', 'application/octet-stream'],
+  ])('%s (picker type %s) is sent as %j with type %s', (uri, mimeType, name, type) => {
+    expect(describeUploadFile(uri, mimeType)).toEqual({ uri, name, type });
   });
 });
 

@@ -33,20 +33,23 @@ export type UserEvList = {
   total_kW_charged?: string | number | null;
 };
 
-/** The body of adding and changing an EV. */
+/**
+ * The body of adding and changing an EV. A missing value is left out; a number the driver typed
+ * that is no number travels as null.
+ */
 export type UserEvInput = {
   /** Change only; it also goes into the path. */
   id?: string;
-  evId?: number;
+  evId?: number | null;
   manufacturer?: string;
   model?: string;
-  year?: number;
+  year?: number | null;
   licensePlateNumber?: string;
-  batteryCapacity?: number;
+  batteryCapacity?: number | null;
   plugType?: string;
   chargingType?: string;
   nickname?: string;
-  range?: number;
+  range?: number | null;
   isPrimary?: boolean;
   /** The URL of an uploaded picture. */
   image?: string;

@@ -16,7 +16,7 @@ describe('App', () => {
 
   it('opens on the first-run carousel with empty storage', async () => {
     render(<App />);
-    expect(await screen.findByText('Onboarding')).toBeOnTheScreen();
+    expect(await screen.findByText('Swipe to continue')).toBeOnTheScreen();
   });
 
   it('draws nothing until the fonts are loaded', () => {
@@ -29,7 +29,7 @@ describe('App', () => {
     jest.mocked(useFonts).mockReturnValue([false, new Error('font file missing')]);
     const error = jest.spyOn(log, 'error').mockImplementation(() => true);
     render(<App />);
-    expect(await screen.findByText('Onboarding')).toBeOnTheScreen();
+    expect(await screen.findByText('Swipe to continue')).toBeOnTheScreen();
     expect(error).toHaveBeenCalledWith('Loading the Urbanist faces failed', 'font file missing');
   });
 });

@@ -7,6 +7,8 @@ export enum PASSWORD_ACTIONS {
 export const USER_ROLE = {
   USER: 'USER',
   APPLIED_AS_CPO: 'APPLIED_AS_CPO',
+  /** An operator on the network: the Chargers tab leads to the portal. */
+  CPO: 'CPO',
 } as const;
 
 export const CPO_TYPE = {

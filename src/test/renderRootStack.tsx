@@ -11,6 +11,13 @@ import { updateCurrentUser } from '../state/userSlice';
 import { createTestStore, renderWithProviders, whenRestored } from './renderWithProviders';
 import { FAKE_COGNITO_USERNAME, fakeIdentity } from './fakeIdentity';
 
+// The Explore tab asks the backend for the user, the unpaid sessions and the map's locations
+// as soon as it opens; tests of the app's frame see a placeholder there instead, and the map's
+// own tests render it with those answers.
+jest.mock('../screens/Home/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('../screens/Placeholder/RoutePlaceholder').RoutePlaceholder,
+}));
+
 export type RootStackSetup = {
   /** Start signed in (a user id in the store and a Cognito user). */
   signedIn?: boolean;

@@ -1,19 +1,15 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
+import { WORDMARK_BOLT, WORDMARK_LETTERS, WORDMARK_STROKE } from './wordmark';
+
 const GREEN = '#89dc65';
 
 /** The product wordmark; callers set width and height, every prop goes to the root. */
 export default function LogoLong(props: SvgProps) {
   return (
     <Svg width={130} height={30} viewBox="0 0 65.006 15.666" fill="none" {...props}>
-      <Path
-        d="M1.2 2.6h7.6M5 2.6v10.6M11 13.2l4-10.6 4 10.6m-6.4-3.8h4.8M22.2 13.2V2.6h3.9a2.9 2.9 0 0 1 0 5.8h-3.9m3.6 0 3.3 4.8M32.4 13.2V2.6l6.8 10.6V2.6M43.2 2.6v10.6M47 2.6l7.6 10.6m0-10.6L47 13.2"
-        stroke={GREEN}
-        strokeWidth={2.1}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-      <Path fill={GREEN} d="M61.9.8 57.6 8.6h3l-1.3 6.3 5.3-8.7h-3.1L62.9.8h-1Z" />
+      <Path d={WORDMARK_LETTERS} stroke={GREEN} {...WORDMARK_STROKE} />
+      <Path fill={GREEN} d={WORDMARK_BOLT} />
     </Svg>
   );
 }

@@ -102,7 +102,7 @@ describe('useAwsCognito', () => {
       fakeIdentity.scriptSignIns(NEW_PASSWORD_REQUIRED);
       const { store, navigationRef } = await renderWithCognito();
       await act(() => cognito().authenticateUser({ email: EMAIL, password: 'Temp#1234' }));
-      await expectScreen('CreatePassword');
+      await expectScreen('Create Password');
 
       let done = false;
       await act(async () => {
@@ -129,7 +129,7 @@ describe('useAwsCognito', () => {
       await act(() => cognito().completeNewPasswordChallenge('short'));
 
       await expectToast('error', 'Password does not conform to policy');
-      await expectScreen('CreatePassword');
+      await expectScreen('Create Password');
       expect(store.getState().user.currentUser.id).toBeUndefined();
     });
   });
@@ -140,7 +140,7 @@ describe('useAwsCognito', () => {
 
       await act(() => cognito().forgotPassword(EMAIL));
 
-      await expectScreen('CreatePasswordCognito');
+      await expectScreen('Set New Password');
       expect(shownRoute(navigationRef)?.params).toEqual({ email: EMAIL });
       expect(store.getState().user.currentUser.email).toBe(EMAIL);
     });
@@ -151,7 +151,7 @@ describe('useAwsCognito', () => {
 
       await act(() => cognito().forgotPassword('other@tarnix.test'));
 
-      await expectScreen('CreatePasswordCognito');
+      await expectScreen('Set New Password');
       expect(store.getState().user.currentUser.email).toBe(ownEmail);
     });
 
@@ -190,6 +190,8 @@ describe('useAwsCognito', () => {
     });
 
     it('returns a signed-in user to the screen the reset started from', async () => {
+      // My Account reads the user record when it shows.
+      server.use(http.get(apiUrl('/user'), () => HttpResponse.json({ user: {} })));
       const { navigationRef } = await renderWithCognito({ signedIn: true });
       act(() => navigationRef.navigate('MyAccount'));
       act(() => navigationRef.navigate('ResetPassword', { backPage: 'MyAccount' }));
@@ -200,7 +202,7 @@ describe('useAwsCognito', () => {
       expect(fakeIdentity.confirmResetPassword).toHaveBeenCalledWith(
         expect.objectContaining({ username: 'second@tarnix.test' }),
       );
-      await expectScreen('MyAccount');
+      await expectScreen('My Account');
       expect(stackRoutes(navigationRef)).toEqual(['Root', 'MyAccount']);
     });
 

@@ -46,7 +46,7 @@ describe('useUser', () => {
 
       await act(() => user().registerUser({ email: EMAIL, password: PASSWORD }));
 
-      await expectScreen('EnterCode');
+      await expectScreen('Verify Email');
       expect(shownRoute(navigationRef)?.params).toEqual({ action: 0 });
       const state = store.getState();
       expect(state.user.currentUser.email).toBe(EMAIL);
@@ -96,7 +96,7 @@ describe('useUser', () => {
 
       await act(() => user().confirmVerificationCode({ email: EMAIL, confirmationCode: '123456' }));
 
-      await expectScreen('SuccessScreen');
+      await expectScreen('Account Created!');
       expect(shownRoute(navigationRef)?.params).toEqual(ACCOUNT_CREATED_SUCCESS);
     });
   });

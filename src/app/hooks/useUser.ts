@@ -28,7 +28,7 @@ import { useAwsCognito } from './useAwsCognito';
 const useAppStore = useStore.withTypes<AppStore>();
 
 /** A picture picked for the profile: a local file after resizing, or the stored picture's URL. */
-export type ProfileImageFile = { uri: string };
+export type ProfileImageFile = { uri: string; mimeType?: string };
 
 export type ProfileUpdateInput = UserProfileUpdate & { imageFile?: ProfileImageFile };
 
@@ -139,8 +139,11 @@ export function useUser() {
     };
 
     /** Uploads a newly picked picture and gives its URL; undefined after an error toast. */
-    const uploadPicture = async (uri: string): Promise<string | undefined> => {
-      const upload = await uploadFile({ file: { uri }, folder: UPLOAD_FOLDER });
+    const uploadPicture = async (file: ProfileImageFile): Promise<string | undefined> => {
+      const upload = await uploadFile({
+        file: { uri: file.uri, mimeType: file.mimeType },
+        folder: UPLOAD_FOLDER,
+      });
       const url = upload.data?.files[0]?.url;
       if (upload.isError || !url) {
         log.error('picture upload error', upload.error);
@@ -156,9 +159,9 @@ export function useUser() {
     }: ProfileUpdateInput): Promise<RequestOutcome> => {
       const sent: UserProfileUpdate = { ...body };
       const uri = imageFile?.uri;
-      if (uri) {
+      if (imageFile && uri) {
         // A failed upload stops the save, so the stored picture is kept.
-        const image = isRemotePicture(uri) ? uri : await uploadPicture(uri);
+        const image = isRemotePicture(uri) ? uri : await uploadPicture(imageFile);
         if (image === undefined) return FAILED;
         sent.image = image;
       }

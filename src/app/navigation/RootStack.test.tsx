@@ -1,5 +1,6 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { makeMockGetEvs } from '../../../catalog/mocks/user';
 import { resetUserState, updateCurrentUser } from '../../state/userSlice';
 import {
   expectScreen,
@@ -8,6 +9,7 @@ import {
   shownRoute,
   stackRoutes,
 } from '../../test/renderRootStack';
+import { server } from '../../test/server';
 
 const ACCOUNT_ROUTES = [
   'SelectCountryCode',
@@ -26,10 +28,10 @@ const expectSplash = () =>
 describe('RootStack', () => {
   it('shows only the first-run carousel on a first start, then the signed-out table', async () => {
     const { store, navigationRef } = await renderRootStack({ firstStart: true });
-    await expectScreen('Onboarding');
+    expect(await screen.findByText('Swipe to continue')).toBeOnTheScreen();
     expect(rootState(navigationRef).routeNames).toEqual(['Onboarding', ...ACCOUNT_ROUTES]);
 
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Get Started' }));
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Skip' }));
     await expectSplash();
     expect(store.getState().onboarding.isTheFirstTimeLoading).toBe(false);
     expect(stackRoutes(navigationRef)).toEqual(['SplashScreen']);
@@ -66,7 +68,7 @@ describe('RootStack', () => {
 
   it('lands on "SplashScreen" with no signed-in route left after a sign-out on a stack route', async () => {
     const { store, navigationRef } = await renderRootStack({ signedIn: true });
-    act(() => navigationRef.navigate('MyAccount'));
+    act(() => navigationRef.navigate('TwoFactorAuthentication'));
     act(() => navigationRef.navigate('ChargingSessionDetail', { sessionId: '7' }));
     await expectScreen('ChargingSessionDetail');
 
@@ -89,9 +91,11 @@ describe('RootStack', () => {
     expect(stackRoutes(navigationRef)).toEqual(['Root']);
   });
 
-  it.each(['Explore', 'Sessions', 'Chargers'] as const)(
+  it.each(['Explore', 'Sessions', 'My EVs'] as const)(
     'returns from a stack route to "Root" with the tab %s when that tab is opened by name',
     async (tab) => {
+      // My EVs reads the EV list when it shows.
+      server.use(makeMockGetEvs());
       const { navigationRef } = await renderRootStack({ signedIn: true });
       act(() => navigationRef.navigate('ChargingSessions'));
       act(() => navigationRef.navigate('ChargingSessionDetail', { sessionId: '7' }));
@@ -119,8 +123,8 @@ describe('RootStack', () => {
   ])('opens the account routes while %s', async (_, setup) => {
     const { navigationRef } = await renderRootStack(setup);
     act(() => navigationRef.navigate('EnterCode', { action: 0, email: 'a@b.co' }));
-    await expectScreen('EnterCode');
+    await expectScreen('Verify Email');
     act(() => navigationRef.navigate('CreatePasswordCognito', { email: 'a@b.co' }));
-    await expectScreen('CreatePasswordCognito');
+    await expectScreen('Set New Password');
   });
 });

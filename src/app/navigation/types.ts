@@ -95,13 +95,16 @@ export type StackParamList = {
   Login: undefined;
   // Always present
   SelectCountryCode: undefined;
-  SuccessScreen: {
-    title: string;
-    description: string;
-    buttonText: string;
-    pageDestination: keyof StackParamList;
-    resetStackNavigation: boolean;
-  };
+  /** Every part is the caller's; a part left out is not shown (the button then leads nowhere). */
+  SuccessScreen:
+    | {
+        title?: string;
+        description?: string;
+        buttonText?: string;
+        pageDestination?: keyof StackParamList;
+        resetStackNavigation?: boolean;
+      }
+    | undefined;
   /** `backPage` and `backText` say where the reset was started from. */
   ResetPassword: { backPage?: keyof StackParamList; backText?: string } | undefined;
   EnterCode: { action: PASSWORD_ACTIONS; email?: string };

@@ -16,4 +16,6 @@ export const fixedColors: FixedColors = {
   shadow: '#091F4014',
   modalHeader: '#000033',
   modalSubText: '#ffffff9b',
+  onboardingPanel: '#f5f5f5',
+  termsLink: '#1E293B',
 };

@@ -50,6 +50,10 @@ export type FixedColors = {
   shadow: string;
   modalHeader: string;
   modalSubText: string;
+  /** The bottom panel of the first-run carousel. */
+  onboardingPanel: string;
+  /** The "terms" link of the password form. */
+  termsLink: string;
 };
 
 /** A bundled picture, as `import` of an image file gives it. */

@@ -10,6 +10,11 @@ import { CodeCell, CodeCellText, codeRootStyle } from './styles';
 
 export const CODE_LENGTH = VERIFICATION_CODE_LENGTH;
 
+/** Only digits count, up to a full code: a pasted "123 456" is the code 123456. */
+export function codeDigits(text: string): string {
+  return text.replace(/\D/g, '').slice(0, CODE_LENGTH);
+}
+
 export type CodeFieldInputProps = {
   /** The code typed so far. */
   value: string;

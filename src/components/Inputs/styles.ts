@@ -124,3 +124,11 @@ export const EmptyIconSlot = styled.View``;
 export const ClearButton = styled.TouchableOpacity`
   padding: 10px 0 10px 10px;
 `;
+
+/** Fills the right icon slot, so the whole slot toggles. */
+export const EyeToggle = styled.Pressable`
+  flex: 1;
+  align-self: stretch;
+  align-items: center;
+  justify-content: center;
+`;

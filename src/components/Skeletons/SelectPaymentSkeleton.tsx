@@ -1,12 +1,6 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import type { ComponentClass } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { createShimmerPlaceholder } from 'react-native-shimmer-placeholder';
 
-// The library types its gradient as a class component; expo's is a function with the same props.
-const ShimmerPlaceholder = createShimmerPlaceholder(
-  LinearGradient as unknown as ComponentClass<object>,
-);
+import { ShimmerPlaceholder } from './Shimmer';
 
 /** The loading placeholder of a list of payment choices: two shimmering card bars. */
 export default function SelectPaymentSkeleton() {

@@ -112,7 +112,7 @@ describe('LoginScreen', () => {
 
     await fillAndSubmit(user);
 
-    await expectScreen('EnterCode');
+    await expectScreen('Verify Email');
     expect(shownRoute(navigationRef)?.params).toEqual({ action: 0, email: EMAIL });
     await waitFor(async () => expect(await cognitoSignedIn()).toBe(false));
     expect(store.getState().user.currentUser.id).toBeUndefined();
@@ -124,7 +124,7 @@ describe('LoginScreen', () => {
 
     await fillAndSubmit(user);
 
-    await expectScreen('CreatePassword');
+    await expectScreen('Create Password');
     expect(shownRoute(navigationRef)?.params).toEqual({ action: 0 });
     expect(store.getState().user.currentUser).toMatchObject({ username: EMAIL, email: EMAIL });
     expect(store.getState().user.currentUser.id).toBeUndefined();
@@ -194,15 +194,17 @@ describe('LoginScreen', () => {
     [
       'ButtonHandleResetPassword',
       'ResetPassword',
+      'Reset Password',
       { backPage: 'Login', backText: 'Back to login' },
     ],
-    ['ButtonHandleRegister', 'Register', undefined],
-  ])('%s opens %s', async (link, route, params) => {
+    ['ButtonHandleRegister', 'Register', 'Create new account', undefined],
+  ])('%s opens %s', async (link, route, header, params) => {
     const { navigationRef, user } = await openLogin();
 
     await user.press(screen.getByRole('link', { name: link }));
 
-    await expectScreen(route);
+    await expectScreen(header);
+    expect(shownRoute(navigationRef)?.name).toBe(route);
     expect(shownRoute(navigationRef)?.params).toEqual(params);
   });
 });

@@ -4,7 +4,7 @@ import { expectScreen, renderRootStack, stackRoutes } from '../../test/renderRoo
 
 describe('SplashScreen', () => {
   it.each([
-    ['Create New Account', 'Register', 'button', 'Register'],
+    ['Create New Account', 'Register', 'button', 'Create new account'],
     ['Already have an account? Log in', 'Login', 'link', 'Log In'],
   ] as const)('"%s" opens %s', async (name, route, role, header) => {
     const { navigationRef } = await renderRootStack();

@@ -1,6 +1,4 @@
 import type { RouteEntry } from '../../app/navigation/types';
-import { RoutePlaceholder } from '../Placeholder/RoutePlaceholder';
+import { UpdateEmail } from './UpdateEmail';
 
-export const UpdateEmailRoutes: RouteEntry[] = [
-  { name: 'UpdateEmail', component: RoutePlaceholder },
-];
+export const UpdateEmailRoutes: RouteEntry[] = [{ name: 'UpdateEmail', component: UpdateEmail }];

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
@@ -108,7 +108,7 @@ describe('Charge Now button', () => {
     expect(within(button).queryByTestId('charge-now-animation')).toBeNull();
 
     fireEvent.press(button);
-    await expectScreen('QrCode');
+    await waitFor(() => expect(shownRoute(navigationRef)?.name).toBe('QrCode'));
     expect(stackRoutes(navigationRef)).toEqual(['Root', 'QrCode']);
   });
 

@@ -2,11 +2,12 @@ import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, Share } from 'react-native';
 
-import { current_user } from '../../../../catalog/mocks/user';
+import { current_user, makeMockGetEvs, mockGetUser } from '../../../../catalog/mocks/user';
 import type { User } from '../../../api/user';
 import { updateCurrentUser } from '../../../state/userSlice';
 import { fakeIdentity } from '../../../test/fakeIdentity';
 import { renderRootStack, stackRoutes } from '../../../test/renderRootStack';
+import { server } from '../../../test/server';
 import { APP_STORE_URL, GOOGLE_PLAY_URL, HELP_DESK_URL, PRIVACY_POLICY_URL } from '../../constants';
 import { createEnvironment } from '../../environment';
 import { versionText } from '../../appVersion';
@@ -52,6 +53,8 @@ describe('side drawer', () => {
     ['Charging Sessions', 'ChargingSessions'],
     ['Tarnix Card', 'TarnixCard'],
   ])('"%s" opens the stack route %s over the tabs', async (label, route) => {
+    // My EVs reads the EV list and My Account the user record when they show.
+    server.use(makeMockGetEvs(), mockGetUser);
     const { navigationRef } = await renderDrawer();
     fireEvent.press(screen.getByRole('button', { name: label }));
     await waitFor(() => expect(stackRoutes(navigationRef)).toEqual(['Root', route]));

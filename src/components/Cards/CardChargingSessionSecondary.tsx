@@ -1,0 +1,100 @@
+import { Image, type ImageSource } from 'expo-image';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import HeartIcon from '../../../assets/common/svg/components/Heart';
+import { withAlpha } from '../../app/theme/withAlpha';
+import { Text } from '../Typography/Text';
+
+export type CardChargingSessionSecondaryProps = {
+  body: {
+    /** A bundled picture or a picture URL. */
+    image: ImageSource | number | string;
+    title?: string;
+    subtitle?: string | null;
+    isOpen?: boolean;
+  };
+  /** The filled heart; else the grey one. */
+  isFavourite?: boolean;
+  /** A 1.5 border in the primary colour. */
+  isSelected?: boolean;
+  styleContainer?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+};
+
+const Card = styled.TouchableOpacity<{ $selected: boolean }>`
+  flex-direction: row;
+  padding: 10px;
+  border-radius: 15px;
+  border-width: 1.5px;
+  border-color: ${({ theme, $selected }) => ($selected ? theme.colors.primary : 'transparent')};
+  background-color: ${({ theme }) => theme.colors.white};
+`;
+
+const Lines = styled.View`
+  flex: 1;
+  margin-left: 10px;
+`;
+
+const TitleRow = styled.View`
+  flex-direction: row;
+  justify-content: space-between;
+  align-items: center;
+`;
+
+const Title = styled(Text)`
+  flex: 1;
+  color: ${({ theme }) => theme.colors.shade600};
+`;
+
+const Subtitle = styled(Text)`
+  margin: 5px 0;
+  color: ${({ theme }) => withAlpha(theme.colors.shade600, '9B')};
+`;
+
+const Pill = styled.View<{ $open: boolean }>`
+  align-self: flex-start;
+  padding: 8px 10px;
+  border-radius: 10px;
+  background-color: ${({ theme, $open }) => ($open ? theme.colors.primary : 'rgba(255, 100, 100, 0.61)')};
+`;
+
+const PillText = styled(Text)`
+  color: ${({ theme }) => theme.colors.shade600};
+`;
+
+const pictureStyle = { width: 100, borderRadius: 10, alignSelf: 'stretch' as const };
+
+/** A location card with its picture, name, one line of text and an open or closed pill. */
+export function CardChargingSessionSecondary({
+  body,
+  isFavourite = false,
+  isSelected = false,
+  styleContainer,
+  onPress,
+}: CardChargingSessionSecondaryProps) {
+  const isOpen = body.isOpen === true;
+  return (
+    <Card
+      $selected={isSelected}
+      style={styleContainer}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={body.title}
+    >
+      <Image source={body.image} style={pictureStyle} contentFit="cover" />
+      <Lines>
+        <TitleRow>
+          <Title typography="title3">{body.title ?? '-'}</Title>
+          <HeartIcon filled={isFavourite} />
+        </TitleRow>
+        <Subtitle typography="caption2" numberOfLines={1} ellipsizeMode="tail">
+          {body.subtitle ?? ''}
+        </Subtitle>
+        <Pill $open={isOpen}>
+          <PillText typography="caption1_bold">{isOpen ? 'Open' : 'Closed'}</PillText>
+        </Pill>
+      </Lines>
+    </Card>
+  );
+}

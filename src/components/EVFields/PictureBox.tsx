@@ -1,0 +1,67 @@
+import { pickPictureFromLibrary } from '../../app/imageTools';
+import { useError } from '../../app/useError';
+import { Text } from '../Typography/Text';
+import type { EvPicture } from './evForm';
+import { EV_PICTURE_PICK } from './evPicture';
+import {
+  Box,
+  BoxBorderOutline,
+  BoxImageWrapper,
+  Picture,
+  PictureButton,
+  PictureCaption,
+} from './styles';
+
+/** How long a shown picture takes to fade in. */
+const PICTURE_FADE_MS = 200;
+
+type PictureBoxProps = {
+  image: EvPicture;
+  setImage: (picture: EvPicture) => void;
+  disabled: boolean;
+};
+
+/** The EV's picture, or an upload prompt; a tap chooses a picture from the phone's library. */
+export function PictureBox({ image, setImage, disabled }: PictureBoxProps) {
+  const { handleError } = useError();
+
+  async function choosePicture() {
+    try {
+      const picked = await pickPictureFromLibrary(EV_PICTURE_PICK);
+      if (picked) setImage(picked);
+    } catch (error) {
+      handleError(error, 'The picture could not be opened');
+    }
+  }
+
+  return (
+    <BoxImageWrapper>
+      {image.uri ? (
+        <PictureButton
+          accessibilityRole="button"
+          accessibilityLabel="Change the picture of your EV"
+          disabled={disabled}
+          onPress={choosePicture}
+        >
+          <Picture
+            testID="ev-picture"
+            source={{ uri: image.uri }}
+            contentFit="cover"
+            transition={PICTURE_FADE_MS}
+          />
+        </PictureButton>
+      ) : (
+        <Box accessibilityRole="button" disabled={disabled} onPress={choosePicture}>
+          <BoxBorderOutline>
+            <Text typography="bold">Upload a picture of your EV</Text>
+            <PictureCaption>
+              <Text typography="caption1" secondary>
+                Maximum 5mb
+              </Text>
+            </PictureCaption>
+          </BoxBorderOutline>
+        </Box>
+      )}
+    </BoxImageWrapper>
+  );
+}

@@ -1,0 +1,19 @@
+import type { Meta, StoryObj } from '@storybook/react-native';
+
+import { navigationDecorator } from '../../../catalog/decorators';
+import rfidCardPromo from '../../../assets/tarnix/images/RfidCardPromo.jpg';
+import { ImageCarousel } from './ImageCarousel';
+
+const meta = {
+  title: 'components/ImageCarousel',
+  component: ImageCarousel,
+  args: { images: [rfidCardPromo] },
+  parameters: { layout: 'fullscreen' },
+  decorators: [navigationDecorator()],
+} satisfies Meta<typeof ImageCarousel>;
+
+export default meta;
+
+type Story = StoryObj<typeof meta>;
+
+export const Default: Story = {};

@@ -1,0 +1,91 @@
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { Dimensions } from 'react-native';
+import Animated, {
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { CAROUSEL_PHOTO_FADE_MS, CAROUSEL_SCROLL_EVENT_MS } from '../../app/timing';
+import { ShimmerBlock } from '../Skeletons/Shimmer';
+import { dotFillOffset } from './dots';
+import { preparePictures, type CarouselPicture } from './preparePictures';
+import { Dot, dotFillLook, DotsRow, Gallery } from './styles';
+
+// Read once: every page is as wide as the window, and the pictures are prepared at that height.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+const GALLERY_HEIGHT = 300;
+const PLACEHOLDER_HEIGHT = 320;
+
+export type ImageCarouselProps = {
+  /** Picture addresses (or bundled pictures), shown in this order; read once, when first shown. */
+  images?: readonly CarouselPicture[];
+};
+
+function PageDot({ index, offsetX }: { index: number; offsetX: SharedValue<number> }) {
+  const fillStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: dotFillOffset(offsetX.value, index, WINDOW_WIDTH) }],
+  }));
+  return (
+    <Dot>
+      <Animated.View style={[dotFillLook, fillStyle]} />
+    </Dot>
+  );
+}
+
+/** A full-width, paged gallery of a location's photos with page dots. */
+export function ImageCarousel({ images = [] }: ImageCarouselProps) {
+  const [sources] = useState(images);
+  const [prepared, setPrepared] = useState<string[] | null>(null);
+  const offsetX = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((event) => {
+    offsetX.value = event.contentOffset.x;
+  });
+
+  useEffect(() => {
+    if (sources.length === 0) return;
+    let shown = true;
+    preparePictures(sources, WINDOW_WIDTH).then((pictures) => {
+      if (shown) setPrepared(pictures);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [sources]);
+
+  if (sources.length === 0) return null;
+  if (prepared === null) {
+    return <ShimmerBlock width={WINDOW_WIDTH} height={PLACEHOLDER_HEIGHT} />;
+  }
+  if (prepared.length === 0) return null;
+
+  return (
+    <Gallery>
+      <Animated.ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={CAROUSEL_SCROLL_EVENT_MS}
+        onScroll={onScroll}
+      >
+        {prepared.map((uri, index) => (
+          <Image
+            key={`${index}:${uri}`}
+            source={{ uri }}
+            contentFit="cover"
+            transition={CAROUSEL_PHOTO_FADE_MS}
+            style={{ width: WINDOW_WIDTH, height: GALLERY_HEIGHT }}
+            accessibilityRole="image"
+          />
+        ))}
+      </Animated.ScrollView>
+      <DotsRow accessibilityLabel={`${prepared.length} photos`}>
+        {prepared.map((uri, index) => (
+          <PageDot key={`${index}:${uri}`} index={index} offsetX={offsetX} />
+        ))}
+      </DotsRow>
+    </Gallery>
+  );
+}

@@ -1,0 +1,75 @@
+import { styled } from 'styled-components/native';
+
+import { Text } from '../Typography/Text';
+
+/** Free room under the list, so the last card clears the bottom bar. */
+export const LIST_BOTTOM_SPACE = 200;
+
+export const CardList = styled.View`
+  gap: 20px;
+  margin-top: 10px;
+`;
+
+export const CardTile = styled.Pressable<{ $framed: boolean }>`
+  flex-direction: row;
+  align-items: center;
+  padding: 16px;
+  border-radius: 15px;
+  border-width: 2px;
+  border-color: ${({ theme, $framed }) => ($framed ? theme.colors.primary : 'transparent')};
+  background-color: ${({ theme }) => theme.fixedColors.surface};
+`;
+
+export const CardLogo = styled.View`
+  width: 30px;
+  height: 30px;
+  margin-right: 14px;
+`;
+
+export const CardTexts = styled.View`
+  flex: 1;
+  gap: 4px;
+`;
+
+export const CardTitleRow = styled.View`
+  flex-direction: row;
+  align-items: center;
+  gap: 8px;
+`;
+
+export const PrimaryPill = styled.View`
+  padding: 2px 8px;
+  border-radius: 10px;
+  background-color: ${({ theme }) => theme.colors.primary};
+`;
+
+export const PrimaryPillText = styled(Text)`
+  font-size: 10px;
+`;
+
+export const ListFooter = styled.View`
+  gap: 20px;
+  margin-top: 20px;
+`;
+
+export const ModalButtons = styled.View`
+  flex-direction: row;
+  gap: 10px;
+  margin-top: 20px;
+`;
+
+export const ModalButtonSlot = styled.View`
+  flex: 1;
+`;
+
+export const EmptyBox = styled.View`
+  align-items: center;
+  gap: 20px;
+  padding: 24px 20px;
+  border-radius: 15px;
+  background-color: ${({ theme }) => theme.fixedColors.surface};
+`;
+
+export const EmptyHeadline = styled(Text)`
+  text-align: center;
+`;

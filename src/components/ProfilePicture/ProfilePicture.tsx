@@ -1,0 +1,22 @@
+import UserProfile from '../../../assets/common/svg/components/UserProfile';
+import { Frame, NoPicture, Picture } from './styles';
+
+export type ProfilePictureProps = {
+  /** The picture's address (a web URL or a local file); empty shows the avatar placeholder. */
+  uri: string;
+};
+
+/** The user's picture in a 63 by 63 circle, cropped to fill; a grey avatar without one. */
+export function ProfilePicture({ uri }: ProfilePictureProps) {
+  return (
+    <Frame>
+      {uri ? (
+        <Picture source={{ uri }} contentFit="cover" accessibilityLabel="Profile picture" />
+      ) : (
+        <NoPicture accessibilityLabel="No profile picture">
+          <UserProfile width={25} height={25} />
+        </NoPicture>
+      )}
+    </Frame>
+  );
+}

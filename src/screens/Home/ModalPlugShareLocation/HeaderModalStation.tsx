@@ -1,0 +1,34 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import type { StandardStation } from '../../../app/station/handleLocation';
+import { HeaderSkeleton } from '../../../components/Skeletons/ModalSingleStation';
+
+const FADE_MS = 200;
+
+/** The location's first picture, or an empty box. */
+export const HeaderModalStation = memo(function HeaderModalStation({
+  stationDetails,
+  isLoading,
+}: {
+  stationDetails?: StandardStation;
+  isLoading: boolean;
+}) {
+  if (isLoading) return <HeaderSkeleton />;
+  const picture = stationDetails?.images[0];
+  return (
+    <View>
+      {picture ? (
+        <Image
+          source={{ uri: picture }}
+          style={{ width: '100%', height: 150, borderRadius: 10 }}
+          contentFit="cover"
+          blurRadius={1}
+          transition={FADE_MS}
+          accessibilityLabel="Location picture"
+        />
+      ) : null}
+    </View>
+  );
+});

@@ -1,0 +1,388 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator as Spinner, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTheme } from 'styled-components/native';
+
+import ArrowRight from '../../../../../assets/common/svg/components/ArrowRight';
+import AttentionIcon from '../../../../../assets/common/svg/components/Attention';
+import AlertHexagonIcon from '../../../../../assets/common/svg/components/Info';
+import privateStation from '../../../../../assets/common/svg/other/PrivateStation.svg';
+import { useLocationByIdQuery } from '../../../../api/locations';
+import { useCharging } from '../../../../app/hooks/useCharging';
+import { useFocusedPolling } from '../../../../app/hooks/useFocusedPolling';
+import { CHARGING_SETUP_LOCATION_POLL_MS } from '../../../../app/timing';
+import { showToast, TOAST_STATUS } from '../../../../app/toast';
+import { LoadingAnimation } from '../../../../components/ActivityIndicator/LoadingAnimation';
+import { AlertComponent } from '../../../../components/Alerts/Alerts';
+import { ButtonPrimary } from '../../../../components/Buttons/ButtonPrimary';
+import { ButtonSecondary } from '../../../../components/Buttons/ButtonSecondary';
+import { CustomScrollView } from '../../../../components/CustomScrollView/CustomScrollView';
+import { Divider } from '../../../../components/Divider/Divider';
+import { HeaderComponent } from '../../../../components/Header/HeaderComponent';
+import { ModalBottom } from '../../../../components/Modal/ModalBottom';
+import { ModalCenter } from '../../../../components/Modal/ModalCenter';
+import { BaseToast } from '../../../../components/NotificationToast/BaseToast';
+import { NotificationInfoIcon } from '../../../../components/NotificationToast/NotificationIcons';
+import {
+  ViewWaiting,
+  WrapperLoading,
+} from '../../../../components/SharedStyles/ChargingSetupStyles';
+import { Text } from '../../../../components/Typography/Text';
+import {
+  resetAllCharger,
+  updateChargeSetupV2,
+  updateConnectorDetails,
+} from '../../../../state/chargerSlice';
+import type { SelectedConnector } from '../../../../state/chargerTypes';
+import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
+import { getApplicableFeeDetailsForSelectedConnector } from '../connectorHelpers';
+import ChargingSetupEvDetails from './EvDetails';
+import FeeDetails from './FeeDetails';
+import LocationDetails from './LocationDetails';
+import ModalLocationInfo from './ModalLocationInfo';
+import PaymentDetails from './PaymentDetails';
+import {
+  autoSelection,
+  canStart,
+  keptStartRequestOf,
+  listedStations,
+  liveStatusOf,
+  locationNeedsUnlock,
+  locationStatusOf,
+  routeStartRefusal,
+  selectConnectorAlertShown,
+  shownStations,
+  startBlocker,
+  startRequestOf,
+  stationCountText,
+  waitingText,
+  type StartRefusalRoute,
+} from './rules';
+import Station from './Station';
+import { ButtonsRow, CenteredLoading, ErrorCard, Footer, Screen, StationRow } from './styles';
+
+const ERROR_RED = '#FF6464';
+const WARNING_ICON = '#D5811F';
+const LOAD_FAILED_TEXT =
+  "We couldn't load the location you've selected. Please go back and try again. If the issue " +
+  'persists, please contact tarnix support.';
+
+/** Turns a location into a charge: stations and connectors, tariff, EV, card and the start. */
+export function ChargingSetup() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { colors } = useTheme();
+  const { startCharging } = useCharging();
+  const { locationId, stationFilterIds, evDetails, paymentMethod } = useAppSelector(
+    (state) => state.charger,
+  );
+
+  const pollingInterval = useFocusedPolling(CHARGING_SETUP_LOCATION_POLL_MS);
+  const { data, isError } = useLocationByIdQuery(locationId ?? '', {
+    pollingInterval,
+    skip: !locationId,
+  });
+  const location = data?.location;
+  const stations = useMemo(() => data?.charging_stations ?? [], [data?.charging_stations]);
+  const listed = useMemo(
+    () => listedStations(stations, stationFilterIds),
+    [stations, stationFilterIds],
+  );
+  const shown = useMemo(() => shownStations(listed), [listed]);
+
+  const [selection, setSelection] = useState<SelectedConnector>();
+  const [cardId, setCardId] = useState<string>();
+  const [starting, setStarting] = useState(false);
+  // Read synchronously, so a second tap in the same frame sends nothing.
+  const startInFlight = useRef(false);
+  const [showViewInfo, setShowViewInfo] = useState(false);
+  const [balanceSheetOpen, setBalanceSheetOpen] = useState(false);
+  const [permission, setPermission] = useState<{ open: boolean; message: string }>({
+    open: false,
+    message: '',
+  });
+  const [missingCardAlert, setMissingCardAlert] = useState(false);
+  const [selectConnectorAlert, setSelectConnectorAlert] = useState(false);
+
+  // Worked out on every answer while nothing is chosen; once chosen, polls change nothing.
+  const autoChosen = autoSelection(selection, listed);
+  if (autoChosen) setSelection(autoChosen);
+
+  // The flow keeps the choice too (a tapped card has stored it already; the merge is the same).
+  useEffect(() => {
+    if (selection) dispatch(updateConnectorDetails(selection));
+  }, [dispatch, selection]);
+
+  // On focus, and whenever the flow's card changes while in front, the screen takes that card.
+  const sliceCardId = paymentMethod?.id;
+  useFocusEffect(
+    useCallback(() => {
+      if (sliceCardId) setCardId(sliceCardId);
+    }, [sliceCardId]),
+  );
+
+  const selectConnector = useCallback((chosen: SelectedConnector) => setSelection(chosen), []);
+
+  const feeDetails = useMemo(
+    () => getApplicableFeeDetailsForSelectedConnector(selection),
+    [selection],
+  );
+  const liveStatus = liveStatusOf(selection, listed);
+  const stationsKnown = data !== undefined && !isError;
+  const enabled = canStart({ starting, listedCount: listed.length, selection, liveStatus });
+  const locationStatus = locationStatusOf(location, stations);
+  const isFree = location?.isFree === true;
+
+  /** Checks what must hold before anything is sent; shows the alert that explains a refusal. */
+  const passesChecks = () => {
+    const blocker = startBlocker(location, cardId, selection);
+    if (blocker === 'missingCard') setMissingCardAlert(true);
+    if (blocker === 'noSelection') setSelectConnectorAlert(true);
+    return blocker === undefined;
+  };
+
+  const requestNow = (chosen: SelectedConnector) => startRequestOf(chosen, evDetails?.id, cardId);
+
+  const addChargingLimits = () => {
+    if (!passesChecks() || !selection) return;
+    dispatch(updateChargeSetupV2(requestNow(selection)));
+    navigation.navigate('AddChargingLimits');
+  };
+
+  const answerRefusal = (route: StartRefusalRoute) => {
+    switch (route.kind) {
+      case 'outstandingBalance':
+        setBalanceSheetOpen(true);
+        return;
+      case 'noPermission':
+        setPermission({ open: true, message: route.message });
+        return;
+      case 'plugIn':
+        navigation.navigate('PlugYourEV');
+        return;
+      case 'closed':
+        showToast({ message: 'Location is closed right now', status: TOAST_STATUS.INFO });
+        return;
+      case 'failed':
+        showToast({ message: 'Error to start session', status: TOAST_STATUS.ERROR });
+    }
+  };
+
+  const startNow = async () => {
+    if (startInFlight.current || !passesChecks() || !selection) return;
+    startInFlight.current = true;
+    setStarting(true);
+    try {
+      const request = requestNow(selection);
+      dispatch(updateConnectorDetails(selection));
+      dispatch(updateChargeSetupV2(keptStartRequestOf(request)));
+      const outcome = await startCharging(request);
+      if (outcome.isSuccess) navigation.navigate('ChargeEV');
+      else answerRefusal(routeStartRefusal(outcome.error));
+    } catch {
+      showToast({ message: 'Error to start session', status: TOAST_STATUS.ERROR });
+    } finally {
+      startInFlight.current = false;
+      setStarting(false);
+    }
+  };
+
+  const goBack = () => {
+    dispatch(resetAllCharger());
+    navigation.goBack();
+  };
+
+  const content = () => {
+    if (!locationId || isError) {
+      return (
+        <ErrorCard>
+          <BaseToast
+            text1="Error"
+            text2={LOAD_FAILED_TEXT}
+            style={{ borderColor: ERROR_RED, borderWidth: 1 }}
+            text1Style={{ color: ERROR_RED }}
+            renderLeadingIcon={() => <NotificationInfoIcon color={ERROR_RED} />}
+          />
+        </ErrorCard>
+      );
+    }
+    if (!data) {
+      return (
+        <CenteredLoading>
+          <Spinner size="large" color={colors.primary} accessibilityLabel="Loading the location" />
+        </CenteredLoading>
+      );
+    }
+    return (
+      <>
+        {location ? (
+          <LocationDetails
+            locationDetails={location}
+            locationNeedsUnlock={locationNeedsUnlock(listed)}
+            openMoreInfo={() => setShowViewInfo(true)}
+          />
+        ) : null}
+        {shown.length > 0 ? (
+          <View style={{ gap: 10 }}>
+            <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+              <Text typography="title3">Select Connector</Text>
+              <Text typography="caption2" secondary>
+                {stationCountText(shown.length)}
+              </Text>
+            </View>
+            {selectConnectorAlertShown(selectConnectorAlert, selection, locationStatus) ? (
+              <AlertComponent
+                type="Attention"
+                leftIcon={<AlertHexagonIcon color={colors.error} width={14} height={15} />}
+                text="Select an available connector to start charging"
+              />
+            ) : null}
+            {locationStatus !== 'AVAILABLE' ? (
+              <AlertComponent
+                type="Warning"
+                leftIcon={<AlertHexagonIcon color={WARNING_ICON} width={14} height={15} />}
+                text="All Connectors in this locations are currently unavailable"
+              />
+            ) : null}
+            <StationRow
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={{ paddingHorizontal: 20 }}
+            >
+              {shown.map((station, index) => (
+                <Station
+                  key={station.id ?? `station-${index}`}
+                  station={station}
+                  selectedConnector={selection}
+                  onConnectorSelect={selectConnector}
+                />
+              ))}
+            </StationRow>
+          </View>
+        ) : null}
+        {location ? (
+          <>
+            <Divider style={{ marginVertical: 20 }} />
+            <FeeDetails location={location} feeDetails={feeDetails} />
+          </>
+        ) : null}
+        <ChargingSetupEvDetails />
+      </>
+    );
+  };
+
+  return (
+    <Screen>
+      <CustomScrollView paddingBottom={30}>
+        <HeaderComponent customGoBackAction={goBack} style={{ marginBottom: 20 }} />
+        {content()}
+      </CustomScrollView>
+      <Footer>
+        <SafeAreaView edges={['bottom']}>
+          {starting ? (
+            <ViewWaiting style={{ margin: 0, paddingLeft: 20 }}>
+              <Text typography="title3_semibold">{waitingText(selection, listed)}</Text>
+              <WrapperLoading>
+                <LoadingAnimation style={{ width: 55, height: 55 }} />
+              </WrapperLoading>
+            </ViewWaiting>
+          ) : (
+            <>
+              {location && !isFree ? (
+                <PaymentDetails
+                  paymentMethod={paymentMethod}
+                  setPaymentMethodId={setCardId}
+                  alertAddPaymentMethod={missingCardAlert}
+                />
+              ) : null}
+              <ButtonsRow>
+                <View style={{ flex: 1 }}>
+                  <ButtonSecondary
+                    text="Add Charging Limits"
+                    justifyCenter
+                    isLoading={!stationsKnown}
+                    disabled={!stationsKnown || !enabled}
+                    onPress={addChargingLimits}
+                  />
+                </View>
+                <View style={{ flex: 1 }}>
+                  <ButtonPrimary
+                    text="Start Charging"
+                    justifyCenter
+                    isLoading={!stationsKnown}
+                    disabled={!stationsKnown || !enabled}
+                    onPress={() => void startNow()}
+                  />
+                </View>
+              </ButtonsRow>
+            </>
+          )}
+        </SafeAreaView>
+      </Footer>
+      {showViewInfo && location ? (
+        <ModalLocationInfo
+          location={location}
+          showViewInfo={showViewInfo}
+          setShowViewInfo={setShowViewInfo}
+        />
+      ) : null}
+      <ModalCenter
+        isModalVisible={permission.open}
+        toggleModal={() => setPermission({ open: false, message: '' })}
+        title="You do not have permission to charge at this station"
+        description={permission.message || undefined}
+        icon={
+          <Image
+            source={privateStation}
+            style={{ width: 120, height: 120 }}
+            contentFit="contain"
+            accessible={false}
+          />
+        }
+        customViewModal={
+          <>
+            <Text typography="caption2" style={{ textAlign: 'center', marginVertical: 15 }}>
+              If you should have access to this charge station, contact your CPO
+            </Text>
+            <ButtonPrimary
+              text="Close"
+              justifyCenter
+              onPress={() => setPermission({ open: false, message: '' })}
+            />
+          </>
+        }
+      />
+      <ModalBottom
+        isModalVisible={balanceSheetOpen}
+        toggleModal={() => setBalanceSheetOpen(false)}
+        iconLeft={<AttentionIcon />}
+        title="You have outstanding balance from your previous session."
+        description="You have to pay the outstanding balance to start new charging session."
+        customButtons={
+          <ButtonsRow style={{ marginTop: 20 }}>
+            <View style={{ flex: 1 }}>
+              <ButtonSecondary
+                text="Close"
+                justifyCenter
+                onPress={() => setBalanceSheetOpen(false)}
+              />
+            </View>
+            <View style={{ flex: 1 }}>
+              <ButtonPrimary
+                text="Pay"
+                iconRight={<ArrowRight />}
+                onPress={() => {
+                  setBalanceSheetOpen(false);
+                  navigation.navigate('ChargingSessions');
+                }}
+              />
+            </View>
+          </ButtonsRow>
+        }
+      />
+    </Screen>
+  );
+}
+
+export default ChargingSetup;

@@ -1,0 +1,93 @@
+import { Image } from 'expo-image';
+import { memo, useMemo } from 'react';
+import { View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import radioActive from '../../../../../assets/common/svg/other/RadioButtonActive.svg';
+import radioInactive from '../../../../../assets/common/svg/other/RadioButtonInactive.svg';
+import type { ChargingStation } from '../../../../api/charging';
+import { useAllChargingSessions } from '../../../../app/sessionMonitor/ChargingSessionDurationsProvider';
+import DotIcon from '../../../../../assets/common/svg/components/Circle';
+import { StatusBadge } from '../../../../components/Badge/Badge';
+import { ConnectorTypeIcon } from '../../../../components/ConnectorTypeIcon/ConnectorTypeIcon';
+import { Container } from '../../../../components/SharedStyles/ChargingSetupStyles';
+import { Text } from '../../../../components/Typography/Text';
+import { updateConnectorDetails } from '../../../../state/chargerSlice';
+import type { SelectedConnector } from '../../../../state/chargerTypes';
+import { useAppDispatch } from '../../../../state/hooks';
+import { evseCardsOf, ongoingEvsesOf, tappedSelection } from './stationCards';
+
+export type ConnectorDetailsProps = {
+  chargingStation: ChargingStation;
+  setSelected?: (selection: SelectedConnector) => void;
+  selected?: SelectedConnector | null;
+};
+
+const UNSELECTED_BORDER = '#CED2D9';
+
+/** One card per EVSE of a station; a tap chooses it, whatever its status. */
+function ConnectorDetails({ chargingStation, setSelected, selected }: ConnectorDetailsProps) {
+  const { colors } = useTheme();
+  const dispatch = useAppDispatch();
+  const sessions = useAllChargingSessions();
+  const ongoing = useMemo(() => ongoingEvsesOf(sessions?.values()), [sessions]);
+  const cards = evseCardsOf(chargingStation, ongoing, selected);
+  if (cards.length === 0) return null;
+
+  return (
+    <View style={{ flexDirection: 'row', gap: 10 }}>
+      {cards.map((card) => (
+        <Container
+          key={card.key}
+          accessibilityRole="radio"
+          accessibilityLabel={`${card.title} of station ${chargingStation.id ?? ''}`}
+          accessibilityState={{ selected: card.selected }}
+          style={{
+            width: 102,
+            gap: 4,
+            backgroundColor: colors.white,
+            borderWidth: 1,
+            borderColor: card.selected ? colors.primary : UNSELECTED_BORDER,
+          }}
+          onPress={() => {
+            const selection = tappedSelection(card.evse, chargingStation.id);
+            dispatch(updateConnectorDetails(selection));
+            setSelected?.(selection);
+          }}
+        >
+          <View
+            style={{
+              width: '100%',
+              flexDirection: 'row',
+              justifyContent: 'space-between',
+              alignItems: 'center',
+            }}
+          >
+            <ConnectorTypeIcon connectorType={card.connectorType} width={25} height={25} />
+            <Image
+              source={card.selected ? radioActive : radioInactive}
+              style={{ width: 18, height: 18 }}
+              contentFit="contain"
+              accessible={false}
+            />
+          </View>
+          <Text typography="caption2_bold">{card.title}</Text>
+          <Text typography="caption1">{card.typeText}</Text>
+          <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
+            <Text typography="caption1">{card.current}</Text>
+            <DotIcon width={4} height={4} color={colors.gray} />
+            {card.powerText ? <Text typography="caption1">{card.powerText}</Text> : null}
+          </View>
+          <View style={{ alignSelf: 'center' }}>
+            <StatusBadge
+              status={card.badgeStatus}
+              statusIsUncertain={chargingStation.statusIsUncertain === true}
+            />
+          </View>
+        </Container>
+      ))}
+    </View>
+  );
+}
+
+export default memo(ConnectorDetails);

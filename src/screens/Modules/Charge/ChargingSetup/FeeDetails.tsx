@@ -1,0 +1,125 @@
+import { Image } from 'expo-image';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import infoOutline from '../../../../../assets/common/svg/other/InfoOutline.svg';
+import type { Location } from '../../../../api/locations';
+import { useFeatureFlags } from '../../../../app/hooks/useFeatureFlags';
+import { useUser } from '../../../../app/hooks/useUser';
+import { ModalBottom } from '../../../../components/Modal/ModalBottom';
+import { BoxChargeSetup, Row } from '../../../../components/SharedStyles/ChargingSetupStyles';
+import { Text } from '../../../../components/Typography/Text';
+import { useAppSelector } from '../../../../state/hooks';
+import { userState } from '../../../../state/userSlice';
+import type { FeeDetailsData } from '../connectorHelpers';
+import { feeGridRows, type FeeCell } from './feeGrid';
+
+const MINIMUM_FEE_TEXT =
+  'Some locations may offer free charging or a limited free period.\n\n' +
+  'Additional charges incurred beyond the free period are subject to the minimum fee.';
+
+export type FeeDetailsProps = {
+  location?: Pick<Location, 'minChargePriceCents' | 'serviceFeesSummary'> | null;
+  feeDetails?: FeeDetailsData | null;
+  showHeader?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+function InfoButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <View accessible accessibilityRole="button" accessibilityLabel={label} onTouchEnd={onPress}>
+      <Image source={infoOutline} style={{ width: 15, height: 15 }} contentFit="contain" />
+    </View>
+  );
+}
+
+function FeeDetail({ cell, onInfo }: { cell: FeeCell; onInfo?: () => void }) {
+  const { colors } = useTheme();
+  const align = cell.column === 'right' ? 'flex-end' : 'flex-start';
+  return (
+    <View
+      style={{
+        flex: onInfo ? 2 : 1,
+        alignItems: align,
+        paddingLeft: cell.column === 'middle' ? 25 : 0,
+      }}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
+        <Text typography="caption1" style={{ color: colors.gray }}>
+          {cell.title}
+        </Text>
+        {onInfo ? <InfoButton label={`About ${cell.title}`} onPress={onInfo} /> : null}
+      </View>
+      <Text typography="caption2_bold">{cell.value}</Text>
+    </View>
+  );
+}
+
+/** The tariff of the chosen connector or of the ongoing session, with its fee sheets. */
+export default function FeeDetails({
+  location,
+  feeDetails,
+  showHeader = true,
+  style,
+}: FeeDetailsProps) {
+  const { colors } = useTheme();
+  const { enableServiceFees } = useFeatureFlags();
+  const { getUser } = useUser();
+  const dialCode = useAppSelector(userState).currentUser.country_dial_code;
+  const [minimumFeeOpen, setMinimumFeeOpen] = useState(false);
+  const [serviceFeeOpen, setServiceFeeOpen] = useState(false);
+
+  // The service-fee flag lives on the user record: read it afresh on mount and dial-code change.
+  const refreshUser = useEffectEvent(() => void getUser());
+  useEffect(() => refreshUser(), [dialCode]);
+
+  const rows = feeGridRows(feeDetails, location?.minChargePriceCents, enableServiceFees);
+
+  return (
+    <BoxChargeSetup style={[{ padding: 15 }, style]}>
+      {showHeader ? (
+        <Row>
+          <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
+            <Text typography="title3">Charging Fee</Text>
+            {enableServiceFees ? null : (
+              <InfoButton label="About the minimum fee" onPress={() => setMinimumFeeOpen(true)} />
+            )}
+          </View>
+          {feeDetails ? null : (
+            <Text typography="caption1" style={{ color: colors.gray }}>
+              Select a connector to see the fee details
+            </Text>
+          )}
+        </Row>
+      ) : null}
+      {rows.map((row, index) => (
+        <View key={index} style={{ flexDirection: 'row' }}>
+          {row.map((cell) => (
+            <FeeDetail
+              key={cell.title}
+              cell={cell}
+              onInfo={
+                cell.title === 'Service Fee Applies' ? () => setServiceFeeOpen(true) : undefined
+              }
+            />
+          ))}
+        </View>
+      ))}
+      <ModalBottom
+        isModalVisible={minimumFeeOpen}
+        toggleModal={() => setMinimumFeeOpen(false)}
+        title="Minimum Fee"
+        description={MINIMUM_FEE_TEXT}
+        buttonText="Close"
+      />
+      <ModalBottom
+        isModalVisible={serviceFeeOpen}
+        toggleModal={() => setServiceFeeOpen(false)}
+        title="Service Fee"
+        description={location?.serviceFeesSummary ?? ''}
+        buttonText="Close"
+      />
+    </BoxChargeSetup>
+  );
+}

@@ -1,0 +1,138 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { ScrollView, View } from 'react-native';
+import Modal from 'react-native-modal';
+import { useTheme } from 'styled-components/native';
+
+import DotIcon from '../../../../../assets/common/svg/components/Circle';
+import closeIcon from '../../../../../assets/common/svg/other/close.svg';
+import distanceIcon from '../../../../../assets/common/svg/other/DistanceIcon.svg';
+import emailIcon from '../../../../../assets/common/svg/other/EmailIcon.svg';
+import gpsIcon from '../../../../../assets/common/svg/other/LocationGpsIcon.svg';
+import phoneIcon from '../../../../../assets/common/svg/other/Phone.svg';
+import type { Location } from '../../../../api/locations';
+import { useDirectionDistance } from '../../../../app/hooks/useDirectionDistance';
+import { isPlugshareRecord } from '../../../../app/locationRules';
+import {
+  createWeekRows,
+  isWithinOperatingHours,
+  mergeOpeningTimes,
+} from '../../../../app/station/openingHours';
+import { CardExpansible } from '../../../../components/Cards/Expansible';
+import { Divider } from '../../../../components/Divider/Divider';
+import {
+  CloseModalButton,
+  ModalBodyViewInfo,
+  ViewImageContainer,
+  ViewInfoDetails,
+} from '../../../../components/SharedStyles/ChargingSetupStyles';
+import { Text } from '../../../../components/Typography/Text';
+import {
+  Amenities,
+  OperatingHours,
+  OwnerInformation,
+} from '../../../Home/components/StationDetails';
+import { LocationPhotos } from './LocationPhotos';
+import { photoUrlsOf } from './locationRules';
+
+export type ModalLocationInfoProps = {
+  showViewInfo: boolean;
+  setShowViewInfo?: (visible: boolean) => void;
+  location: Location;
+};
+
+const ICON = { width: 16, height: 16 };
+const DIVIDER = { marginVertical: 15 };
+
+/** Everything known of the location: photos, contact, hours, notes, amenities and support. */
+function ModalLocationInfo({ showViewInfo, setShowViewInfo, location }: ModalLocationInfoProps) {
+  const { colors, assets } = useTheme();
+  const LogoIcon = assets.svg.logoIcon;
+  const { distance } = useDirectionDistance(location, true);
+  const photos = photoUrlsOf(location);
+  const week = mergeOpeningTimes(
+    createWeekRows(),
+    Array.isArray(location.openingTimes) ? location.openingTimes : [],
+  );
+  const { isOpen, closesAt } = isWithinOperatingHours(week);
+  const amenities = (Array.isArray(location.amenities) ? location.amenities : []).map(
+    (amenity) => ({ id: amenity?.id, name: amenity?.name, icon: amenity?.name }),
+  );
+  const close = () => setShowViewInfo?.(false);
+
+  return (
+    <Modal isVisible={showViewInfo} animationIn="zoomIn" animationOut="zoomOut">
+      <ModalBodyViewInfo>
+        <CloseModalButton accessibilityRole="button" accessibilityLabel="Close" onPress={close}>
+          <Image source={closeIcon} style={{ width: 14, height: 14 }} contentFit="contain" />
+        </CloseModalButton>
+        <ScrollView style={{ width: '100%' }} contentContainerStyle={{ padding: 15 }}>
+          {photos.length > 0 ? (
+            <ViewImageContainer>
+              <LocationPhotos urls={photos} />
+            </ViewImageContainer>
+          ) : null}
+          <ViewInfoDetails style={{ gap: 10 }}>
+            <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+              <LogoIcon width={20} height={20} />
+              <Text typography="title2_semibold" style={{ flex: 1 }}>
+                {location.name ?? ''}
+              </Text>
+            </View>
+            {location.address ? (
+              <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+                <Image source={gpsIcon} style={ICON} contentFit="contain" accessible={false} />
+                <Text typography="title3_semibold" style={{ color: colors.shade500, flex: 1 }}>
+                  {location.address}
+                </Text>
+              </View>
+            ) : null}
+            <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 }}>
+              {location.ownerEmail ? (
+                <>
+                  <Image source={emailIcon} style={ICON} contentFit="contain" accessible={false} />
+                  <Text typography="caption2">{location.ownerEmail}</Text>
+                </>
+              ) : null}
+              {location.ownerPhone ? (
+                <>
+                  <DotIcon width={4} height={4} color={colors.gray} />
+                  <Image source={phoneIcon} style={ICON} contentFit="contain" accessible={false} />
+                  <Text typography="caption2">{location.ownerPhone}</Text>
+                </>
+              ) : null}
+            </View>
+            <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
+              <Image source={distanceIcon} style={ICON} contentFit="contain" accessible={false} />
+              <Text typography="caption2">{distance ?? ''}</Text>
+            </View>
+          </ViewInfoDetails>
+          <Divider style={DIVIDER} />
+          <OperatingHours
+            data={week}
+            is24hours={location.open247 === true}
+            isOpen={isOpen}
+            closesAt={closesAt}
+            isPlugshare={isPlugshareRecord(location)}
+          />
+          {location.notes ? (
+            <>
+              <Divider style={DIVIDER} />
+              <CardExpansible header={{ titleCard: 'Information' }} isExpansible={false}>
+                <Text typography="title3_semibold">{location.notes}</Text>
+              </CardExpansible>
+            </>
+          ) : null}
+          <Divider style={DIVIDER} />
+          <Amenities amenities={amenities} />
+          <Divider style={DIVIDER} />
+          {location.ownerPhone || location.notes ? (
+            <OwnerInformation phone={location.ownerPhone} description={location.notes} />
+          ) : null}
+        </ScrollView>
+      </ModalBodyViewInfo>
+    </Modal>
+  );
+}
+
+export default memo(ModalLocationInfo);

@@ -1,0 +1,111 @@
+import type { ChargingSession, ChargingStation, Evse } from '../../../../api/charging';
+import { getConnectorStatus, getReadableStatus } from '../../../../app/locationRules';
+import { lenientNumber } from '../../../../app/numbers';
+import { getPower } from '../../../../app/sessionHelpers';
+import { trimWithEllipsis } from '../../../../components/Typography/trimWithEllipsis';
+import type { SelectedConnector } from '../../../../state/chargerTypes';
+
+const firstConnectorOf = (evse: Evse | undefined) =>
+  Array.isArray(evse?.connectors) ? evse.connectors[0] : undefined;
+
+const evsesOf = (station: ChargingStation): Evse[] =>
+  Array.isArray(station.evses) ? station.evses.filter(Boolean) : [];
+
+/** A socket ("S_..." type) on any EVSE means the driver brings the cable. */
+export function needsOwnCable(station: ChargingStation): boolean {
+  return evsesOf(station).some((evse) => {
+    const type = firstConnectorOf(evse)?.connectorType;
+    return typeof type === 'string' && type.startsWith('S_');
+  });
+}
+
+export const UNCERTAIN_STATUS_TITLE = 'Status uncertain (WebSocket is not connected)';
+
+export const uncertainStatusTitle = (reason: unknown): string =>
+  typeof reason === 'string' && reason !== '' ? reason : UNCERTAIN_STATUS_TITLE;
+
+/** The (station, EVSE number) of each of the driver's ongoing sessions. */
+export type OngoingEvse = { stationId: string | undefined; evseNumber: number | undefined };
+
+export function ongoingEvsesOf(
+  sessions: Iterable<{ session?: ChargingSession }> | undefined,
+): OngoingEvse[] {
+  if (!sessions) return [];
+  return Array.from(sessions, ({ session }) => ({
+    stationId: session?.charging_station_id,
+    evseNumber: lenientNumber(session?.evse_id),
+  }));
+}
+
+/** The card the driver taps to choose an EVSE, as drawn. */
+export type EvseCard = {
+  key: string;
+  evse: Evse;
+  /** "Connector 1", ... by place in the sorted list, not by EVSE number. */
+  title: string;
+  connectorType: string | undefined;
+  typeText: string;
+  current: string;
+  /** "48 kW"; empty when the power is not known. */
+  powerText: string;
+  selected: boolean;
+  badgeStatus: string;
+};
+
+/** The EVSE cards of one station, ascending by their OCPP number. */
+export function evseCardsOf(
+  station: ChargingStation,
+  ongoing: readonly OngoingEvse[],
+  selected: SelectedConnector | null | undefined,
+): EvseCard[] {
+  const sorted = [...evsesOf(station)].sort(
+    (a, b) => (lenientNumber(a.ocppEvseId) ?? 0) - (lenientNumber(b.ocppEvseId) ?? 0),
+  );
+  return sorted.map((evse, index) => {
+    const connector = firstConnectorOf(evse);
+    const power = getPower(
+      connector?.voltage,
+      connector?.maxAmp,
+      connector?.current,
+      connector?.phase,
+    );
+    const evseNumber = lenientNumber(evse.evseId);
+    const own = ongoing.some(
+      (entry) =>
+        entry.stationId === station.id &&
+        evseNumber !== undefined &&
+        entry.evseNumber === evseNumber,
+    );
+    const isSelected =
+      !!selected &&
+      selected.chargeStationId === station.id &&
+      lenientNumber(selected.ocppEvseId) === lenientNumber(evse.ocppEvseId);
+    const type = typeof connector?.connectorType === 'string' ? connector.connectorType : undefined;
+    return {
+      key: `${evse.id ?? ''}-${evse.ocppEvseId ?? ''}-${index}`,
+      evse,
+      title: `Connector ${index + 1}`,
+      connectorType: type,
+      typeText: trimWithEllipsis(type ?? '', 9),
+      current: typeof connector?.current === 'string' ? connector.current : '',
+      powerText: power ? `${power} kW` : '',
+      selected: isSelected,
+      badgeStatus: own ? 'Charging' : getReadableStatus(getConnectorStatus(connector)),
+    };
+  });
+}
+
+/** The choice a tap on an EVSE card makes: exactly these nine fields. */
+export function tappedSelection(evse: Evse, stationId: string | undefined): SelectedConnector {
+  return {
+    id: evse.id ?? 0,
+    ocppEvseId: evse.ocppEvseId ?? 0,
+    evseId: evse.evseId,
+    status: evse.status,
+    subStatus: firstConnectorOf(evse)?.subStatus ?? '',
+    connectors: evse.connectors,
+    availability: evse.availability,
+    evseStatus: typeof evse.status === 'string' ? evse.status : undefined,
+    chargeStationId: stationId,
+  };
+}

@@ -1,0 +1,26 @@
+import { useNavigation } from '@react-navigation/native';
+
+import AddPlus from '../../../../../assets/common/svg/components/AddPlus';
+import EmptyEVIllustration from '../../../../../assets/common/svg/components/EmptyEV';
+import { ButtonPrimary } from '../../../../components/Buttons';
+import { ViewShadow } from '../../../../components/ViewShadow/ViewShadow';
+import { ContainerEmpty } from '../styles';
+import { EmptyText } from './styles';
+
+/** The list's empty state: an illustration and a way to add the first EV. */
+export function EvEmpty() {
+  const navigation = useNavigation();
+  return (
+    <ViewShadow>
+      <ContainerEmpty>
+        <EmptyEVIllustration />
+        <EmptyText>{'You haven’t added an\nEV yet'}</EmptyText>
+        <ButtonPrimary
+          text="Add EV"
+          iconRight={<AddPlus />}
+          onPress={() => navigation.navigate('AddEV')}
+        />
+      </ContainerEmpty>
+    </ViewShadow>
+  );
+}

@@ -1,0 +1,75 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
+import { useTheme } from 'styled-components/native';
+
+import carPlaceholder from '../../../../../assets/common/images/carPlaceholder.png';
+import type { UserEv } from '../../../../api/userEv';
+import { Divider } from '../../../../components/Divider/Divider';
+import { Text } from '../../../../components/Typography/Text';
+import { ViewShadow } from '../../../../components/ViewShadow/ViewShadow';
+import {
+  CarImage,
+  CarImageView,
+  ContainerBorderGreen,
+  PrimaryText,
+  PrimaryView,
+  ViewDetails,
+} from '../styles';
+import { ComingSoonRow, ModelLine, Spread } from './styles';
+
+const PICTURE_FADE_MS = 200;
+
+const STATISTICS = ['Total Completed Sessions', 'Average Charging Time', 'CO2 Savings'] as const;
+
+/** One EV of the list; a tap opens its details. The primary EV has a green border and badge. */
+export const Ev = memo(function Ev({ data }: { data: UserEv }) {
+  const navigation = useNavigation();
+  const { colors } = useTheme();
+  const isPrimary = data.is_primary === true;
+  const modelLine = [data.model, data.year].filter((part) => part !== undefined && part !== null);
+
+  return (
+    <ViewShadow>
+      <ContainerBorderGreen
+        accessibilityRole="button"
+        accessibilityLabel={[data.manufacturer, data.model].filter(Boolean).join(' ') || 'EV'}
+        $borderColor={isPrimary ? colors.primary : 'transparent'}
+        onPress={() => navigation.navigate('EvDetails', { evDetails: data })}
+      >
+        {isPrimary ? (
+          <PrimaryView>
+            <PrimaryText>PRIMARY</PrimaryText>
+          </PrimaryView>
+        ) : null}
+        <CarImageView>
+          <CarImage
+            $height={130}
+            source={data.image ? { uri: data.image } : carPlaceholder}
+            contentFit="cover"
+            transition={PICTURE_FADE_MS}
+          />
+        </CarImageView>
+        <Text typography="title2">{data.manufacturer ?? ''}</Text>
+        <ViewDetails>
+          <ModelLine typography="bold" secondary>
+            {modelLine.join(', ')}
+          </ModelLine>
+          <Text typography="bold" secondary>
+            {data.license_plate_number ?? ''}
+          </Text>
+        </ViewDetails>
+        <Divider />
+        {STATISTICS.map((label) => (
+          <ComingSoonRow key={label}>
+            <Spread>
+              <Text typography="title3">{label}</Text>
+              <Text typography="bold" secondary>
+                Coming soon
+              </Text>
+            </Spread>
+          </ComingSoonRow>
+        ))}
+      </ContainerBorderGreen>
+    </ViewShadow>
+  );
+});

@@ -1,0 +1,109 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { EVS, mockDeleteEv } from '../../../../../catalog/mocks/user';
+import { recordBackend } from '../../../../api/testing/backendRecorder';
+import type { UserEv } from '../../../../api/userEv';
+import {
+  expectToast,
+  renderRootStack,
+  shownRoute,
+  stackRoutes,
+} from '../../../../test/renderRootStack';
+import { apiUrl, server } from '../../../../test/server';
+
+async function openDetails(evDetails: UserEv) {
+  const rendered = await renderRootStack({ signedIn: true });
+  await act(async () => rendered.navigationRef.navigate('EvDetails', { evDetails }));
+  return rendered;
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+
+describe('EvDetails', () => {
+  it('shows the EV titled by its nickname, with its rows and picture', async () => {
+    await openDetails(EVS[0]);
+
+    expect(screen.getAllByText('Daily').length).toBeGreaterThan(0);
+    for (const text of ['Nissan', 'Leaf ZEl', '2022', 'TEST001', '40', 'type 2 AC', 'CHAdeMO']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.getByTestId('ev-details-picture')).toBeOnTheScreen();
+    expect(button('Undo Primary')).toBeOnTheScreen();
+  });
+
+  it('titles an EV without nickname by make and model, hiding unset rows and the picture', async () => {
+    await openDetails({ id: 'ev-9', manufacturer: 'Mini', model: 'Cooper SE', year: 0 });
+
+    expect(screen.getByRole('header', { name: 'Mini Cooper SE' })).toBeOnTheScreen();
+    expect(screen.queryByText('Year')).toBeNull();
+    expect(screen.queryByText('License Plate Number')).toBeNull();
+    expect(screen.getByText('Battery Capacity')).toBeOnTheScreen();
+    expect(screen.queryByTestId('ev-details-picture')).toBeNull();
+    expect(button('Make Primary')).toBeOnTheScreen();
+  });
+
+  it('deletes only after the confirmation and closes at once', async () => {
+    server.use(mockDeleteEv);
+    const calls = recordBackend();
+    const { navigationRef } = await openDetails(EVS[2]);
+
+    fireEvent.press(button('Delete'));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Cancel' }).at(-1)!);
+    expect(calls).toEqual([]);
+    expect(shownRoute(navigationRef)?.name).toBe('EvDetails');
+
+    // The screen's own button comes first; the closing confirmation may still be drawn.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[0]);
+    await act(async () =>
+      fireEvent.press(screen.getAllByRole('button', { name: 'Delete' }).at(-1)!),
+    );
+
+    await waitFor(() => expect(stackRoutes(navigationRef)).toEqual(['Root']));
+    await waitFor(() =>
+      expect(calls.map((call) => `${call.method} ${call.path}`)).toEqual([
+        `DELETE /user/ev/${EVS[2].id}`,
+      ]),
+    );
+    await expectToast('success', 'Ev Deleted');
+  });
+
+  it('makes the EV primary with every stored field, blocking a second press meanwhile', async () => {
+    let release: () => void = () => undefined;
+    const bodies: unknown[] = [];
+    server.use(
+      http.put(apiUrl('/user/ev/:id'), async ({ request }) => {
+        bodies.push(await request.json());
+        await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.json({});
+      }),
+    );
+    await openDetails(EVS[1]);
+
+    fireEvent.press(button('Make Primary'));
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    expect(button('Undo Primary')).toBeDisabled();
+    fireEvent.press(button('Undo Primary'));
+    await act(async () => release());
+
+    await expectToast('success', 'EV updated');
+    expect(button('Undo Primary')).toBeEnabled();
+    expect(bodies).toEqual([
+      expect.objectContaining({ id: EVS[1].id, range: 999, image: EVS[1].image, isPrimary: true }),
+    ]);
+  });
+
+  it('turns the flag back when the change is refused', async () => {
+    server.use(
+      http.put(apiUrl('/user/ev/:id'), () =>
+        HttpResponse.json({ error_code: '409', message: 'Busy' }, { status: 409 }),
+      ),
+    );
+    await openDetails(EVS[0]);
+
+    await act(async () => fireEvent.press(button('Undo Primary')));
+
+    await expectToast('error', 'Busy');
+    expect(button('Undo Primary')).toBeEnabled();
+  });
+});

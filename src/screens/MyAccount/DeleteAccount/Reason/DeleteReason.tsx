@@ -1,0 +1,40 @@
+import { useState } from 'react';
+
+import ArrowRight from '../../../../../assets/common/svg/components/ArrowRight';
+import type { RootStackScreenProps } from '../../../../app/navigation/types';
+import { ButtonPrimary } from '../../../../components/Buttons';
+import { CustomCheckbox } from '../../../../components/Checkbox/Checkbox';
+import { CustomScrollView } from '../../../../components/CustomScrollView/CustomScrollView';
+import { HeaderComponent } from '../../../../components/Header/HeaderComponent';
+import { Text } from '../../../../components/Typography/Text';
+import { DELETE_REASONS, toggledReason } from '../../rules';
+import { Choices, Page } from '../styles';
+
+/** First page of the deletion: one reason, required. */
+export function DeleteReason({ navigation }: RootStackScreenProps<'DeleteAccountReason'>) {
+  const [reason, setReason] = useState('');
+  return (
+    <CustomScrollView>
+      <HeaderComponent title="Delete account" />
+      <Page>
+        <Text typography="title2">Why are you deleting your account?</Text>
+        <Choices>
+          {DELETE_REASONS.map((text) => (
+            <CustomCheckbox
+              key={text}
+              text={text}
+              value={reason === text}
+              setChecked={() => setReason((chosen) => toggledReason(chosen, text))}
+            />
+          ))}
+        </Choices>
+        <ButtonPrimary
+          text="Next"
+          iconRight={<ArrowRight />}
+          disabled={reason === ''}
+          onPress={() => navigation.navigate('DeleteAccountSubmit', { reason })}
+        />
+      </Page>
+    </CustomScrollView>
+  );
+}

@@ -1,0 +1,242 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import ReactNativeModal from 'react-native-modal';
+
+import { makeMockGetPaymentMethods, paymentMethods } from '../../../catalog/mocks/payments';
+import type { PaymentMethodRecord } from '../../api/payments';
+import { cardBackend } from '../../app/hooks/testing/cardBackend';
+import { openCardMenu, renderInStack } from '../../app/hooks/testing/renderInStack';
+import { selectedFromRecord } from '../../app/paymentMethodRules';
+import { updatePaymentMethod } from '../../state/chargerSlice';
+import { expectToast } from '../../test/renderRootStack';
+import { createTestStore } from '../../test/renderWithProviders';
+import { server } from '../../test/server';
+import { AddPaymentMethod } from './AddPaymentMethod';
+import { PaymentMethodScreen } from './PaymentMethodScreen';
+
+const [A, B, C] = paymentMethods;
+
+const SCREENS = [
+  { name: 'PaymentMethod', component: PaymentMethodScreen },
+  { name: 'AddPaymentMethod', component: AddPaymentMethod },
+] as const;
+
+function openList(goBackOnSelect?: boolean, made = createTestStore()) {
+  return renderInStack(
+    [...SCREENS],
+    [
+      {
+        name: 'PaymentMethod',
+        params: goBackOnSelect === undefined ? undefined : { goBackOnSelect },
+      },
+    ],
+    made,
+  );
+}
+
+const cardRows = () => screen.getAllByRole('button', { name: /\*\*\*\* \*\*\*\* \*\*\*\*/ });
+// The confirmation animates out on timers; what the screen decides is the modal's visibility.
+const confirmationShown = () => screen.UNSAFE_getByType(ReactNativeModal).props.isVisible;
+const waitForModalAnimation = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+const chosenId = (made: ReturnType<typeof createTestStore>) =>
+  made.store.getState().charger.paymentMethod?.id;
+
+describe('PaymentMethod, primary mode', () => {
+  it('lists the cards with the primary badge, and a record with missing fields shows dashes', async () => {
+    const debit = { ...B, card: { ...B.card, funding: 'debit' } };
+    cardBackend(
+      [
+        A,
+        debit,
+        { id: 'pm_test_bare' } as PaymentMethodRecord,
+        { id: 'pm_test_null', card: null },
+        { card: { last4: '1111' } } as PaymentMethodRecord,
+      ],
+      A.id,
+    );
+    await openList();
+
+    expect(screen.getByRole('header', { name: 'Payment Method' })).toBeOnTheScreen();
+    await waitFor(() => expect(cardRows()).toHaveLength(4));
+    expect(screen.getByText('Credit Card')).toBeOnTheScreen();
+    expect(screen.getAllByText('Debit Card')).toHaveLength(3);
+    expect(screen.getByText('**** **** **** 4242')).toBeOnTheScreen();
+    expect(screen.getAllByText('**** **** **** ----')).toHaveLength(2);
+    expect(screen.getAllByText('PRIMARY')).toHaveLength(1);
+    expect(within(cardRows()[0]).getByText('PRIMARY')).toBeOnTheScreen();
+  });
+
+  it('shows the skeleton until the first answer', async () => {
+    server.use(makeMockGetPaymentMethods());
+    await openList();
+    expect(screen.getByTestId('payment-skeleton')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('payment-skeleton')).toBeNull());
+    expect(cardRows()).toHaveLength(3);
+  });
+
+  it('ignores a tap on a card', async () => {
+    const backend = cardBackend([A, B], A.id);
+    const made = createTestStore();
+    const { routeNames } = await openList(undefined, made);
+    await waitFor(() => expect(chosenId(made)).toBe(A.id));
+
+    fireEvent.press(cardRows()[1]);
+
+    expect(chosenId(made)).toBe(A.id);
+    expect(routeNames()).toEqual(['Root', 'PaymentMethod']);
+    expect(backend.writes).toEqual([]);
+  });
+
+  it('frames the chosen card, else the primary card', async () => {
+    cardBackend([A, B], A.id);
+    const made = createTestStore();
+    await openList(undefined, made);
+    await waitFor(() => expect(cardRows()[0]).toBeSelected());
+    expect(cardRows()[1]).not.toBeSelected();
+
+    act(() => {
+      made.store.dispatch(updatePaymentMethod(selectedFromRecord(B)));
+    });
+    expect(cardRows()[0]).not.toBeSelected();
+    expect(cardRows()[1]).toBeSelected();
+  });
+
+  it('shows the empty state when there is no card', async () => {
+    server.use(makeMockGetPaymentMethods(true));
+    const { navigationRef } = await openList();
+
+    expect(await screen.findByText('You haven’t added a payment method yet')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: 'Add Payment Method' })).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Add Payment Method' }));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'AddPaymentMethod',
+      params: { userHasCards: false },
+    });
+  });
+
+  it('opens the add screen for a driver who has cards', async () => {
+    cardBackend([A], A.id);
+    const { navigationRef } = await openList();
+    await waitFor(() => expect(cardRows()).toHaveLength(1));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Add Payment Method' }));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'AddPaymentMethod',
+      params: { userHasCards: true },
+    });
+  });
+});
+
+describe('PaymentMethod, card menu', () => {
+  it('moves the badge at once and blocks the menus while making a card primary', async () => {
+    const backend = cardBackend([A, B], A.id);
+    const made = createTestStore();
+    await openList(undefined, made);
+    await waitFor(() => expect(cardRows()).toHaveLength(2));
+
+    const release = backend.hold('PUT');
+    openCardMenu(1);
+    fireEvent.press(await screen.findByRole('menuitem', { name: 'Make Primary' }));
+    await waitFor(() => expect(within(cardRows()[1]).getByText('PRIMARY')).toBeOnTheScreen());
+
+    openCardMenu(0);
+    expect(await screen.findByRole('menuitem', { name: 'Make Primary' })).toBeDisabled();
+    expect(screen.getByRole('menuitem', { name: 'Remove' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Add Payment Method' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Make Primary' }));
+
+    await act(async () => release());
+    await waitFor(() => expect(chosenId(made)).toBe(B.id));
+    expect(backend.writes).toEqual([`PUT ${B.id} isDefault=true`]);
+    expect(screen.getByRole('button', { name: 'Add Payment Method' })).toBeEnabled();
+  });
+
+  it('offers no Make Primary on the primary card', async () => {
+    const backend = cardBackend([A, B], A.id);
+    await openList();
+    await waitFor(() => expect(cardRows()).toHaveLength(2));
+
+    openCardMenu(0);
+    fireEvent.press(await screen.findByRole('menuitem', { name: 'Make Primary' }));
+
+    expect(screen.getByRole('menuitem', { name: 'Make Primary' })).toBeDisabled();
+    expect(screen.getByRole('menuitem', { name: 'Remove' })).toBeEnabled();
+    expect(backend.writes).toEqual([]);
+  });
+
+  it('puts the badge back when making a card primary fails', async () => {
+    const backend = cardBackend([A, B], A.id);
+    backend.refuse('PUT');
+    await openList();
+    await waitFor(() => expect(cardRows()).toHaveLength(2));
+
+    openCardMenu(1);
+    fireEvent.press(await screen.findByRole('menuitem', { name: 'Make Primary' }));
+
+    await expectToast('error', 'Unexpected error');
+    expect(within(cardRows()[0]).getByText('PRIMARY')).toBeOnTheScreen();
+    expect(within(cardRows()[1]).queryByText('PRIMARY')).toBeNull();
+  });
+
+  it('removes a card after the confirmation, which is blocked while the removal runs', async () => {
+    const backend = cardBackend([A, B, C], A.id);
+    const made = createTestStore();
+    await openList(undefined, made);
+    await waitFor(() => expect(cardRows()).toHaveLength(3));
+
+    openCardMenu(0);
+    fireEvent.press(await screen.findByRole('menuitem', { name: 'Remove' }));
+    await waitForModalAnimation();
+    expect(await screen.findByRole('header', { name: 'Delete Payment Method?' })).toBeOnTheScreen();
+    expect(confirmationShown()).toBe(true);
+    expect(
+      screen.getByText('If you have no other payment methods, all of your RFIDs will be disabled.'),
+    ).toBeOnTheScreen();
+
+    const release = backend.hold('DELETE');
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Delete' })).toBeDisabled());
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+
+    await act(async () => release());
+    await waitForModalAnimation();
+    expect(confirmationShown()).toBe(false);
+    await waitFor(() => expect(cardRows()).toHaveLength(2));
+    expect(backend.writes).toEqual([`DELETE ${A.id}`, `PUT ${B.id} isDefault=true`]);
+    expect(chosenId(made)).toBe(B.id);
+    expect(within(cardRows()[0]).getByText('PRIMARY')).toBeOnTheScreen();
+  });
+
+  it('closes the confirmation on Cancel without a request', async () => {
+    const backend = cardBackend([A, B], A.id);
+    await openList();
+    await waitFor(() => expect(cardRows()).toHaveLength(2));
+
+    openCardMenu(1);
+    fireEvent.press(await screen.findByRole('menuitem', { name: 'Remove' }));
+    await waitForModalAnimation();
+    fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
+
+    await waitForModalAnimation();
+    expect(confirmationShown()).toBe(false);
+    expect(backend.writes).toEqual([]);
+    expect(cardRows()).toHaveLength(2);
+  });
+});
+
+describe('PaymentMethod, select mode', () => {
+  it('chooses the tapped card and goes back without any request', async () => {
+    // The catalog's list answers only the list: any write would fail the test.
+    server.use(makeMockGetPaymentMethods());
+    const made = createTestStore();
+    const { routeNames } = await openList(true, made);
+
+    expect(screen.getByRole('header', { name: 'Select Payment Method' })).toBeOnTheScreen();
+    await waitFor(() => expect(cardRows()).toHaveLength(3));
+    fireEvent.press(cardRows()[1]);
+
+    expect(made.store.getState().charger.paymentMethod).toEqual(selectedFromRecord(B));
+    expect(routeNames()).toEqual(['Root']);
+  });
+});

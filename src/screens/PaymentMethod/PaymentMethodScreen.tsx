@@ -1,0 +1,8 @@
+import type { RootStackScreenProps } from '../../app/navigation/types';
+import { PaymentMethodComponent } from '../../components/PaymentMethod/PaymentMethodComponent';
+import { paymentMethodScreenProps } from './rules';
+
+/** Route "PaymentMethod": the saved cards, to manage them or to choose the card of a charge. */
+export function PaymentMethodScreen({ route }: RootStackScreenProps<'PaymentMethod'>) {
+  return <PaymentMethodComponent {...paymentMethodScreenProps(route.params?.goBackOnSelect)} />;
+}

@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import { useTheme } from 'styled-components/native';
+
+import { useBusyAction } from '../../app/hooks/useBusyAction';
+import { useUser } from '../../app/hooks/useUser';
+import type { RootStackScreenProps } from '../../app/navigation/types';
+import { openPrivacyPolicy } from '../../app/privacyPolicy';
+import { withAlpha } from '../../app/theme/withAlpha';
+import { AccountForm } from '../../components/AccountForm/AccountForm';
+import { ButtonPrimary } from '../../components/Buttons';
+import { CustomCheckbox } from '../../components/Checkbox/Checkbox';
+import { EmailInput, PasswordInput } from '../../components/Inputs';
+import { PasswordChecklist } from '../../components/PasswordChecklist/PasswordChecklist';
+import { canRegister } from './rules';
+import { LinkText, LoginLink, TermsRow, TermsText } from './styles';
+
+/** Sign-up: an address and a password that meets the five rules, with the terms accepted. */
+export function RegisterScreen({ navigation }: RootStackScreenProps<'Register'>) {
+  const theme = useTheme();
+  const { registerUser } = useUser();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [checklistShown, setChecklistShown] = useState(false);
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [passwordVisible, setPasswordVisible] = useState(false);
+
+  const formValid = canRegister({ email, password, termsAccepted });
+
+  // It shows its own failures and opens the code screen on success; the form keeps its text.
+  const { busy, run: register } = useBusyAction(
+    () => registerUser({ email, password }),
+    'user registration error catch',
+  );
+
+  return (
+    <AccountForm
+      title="Create new account"
+      footer={
+        <LoginLink accessibilityRole="link" onPress={() => navigation.navigate('Login')}>
+          <TermsText typography="semiBold">
+            Already have an account?{'  '}
+            <LinkText typography="semiBold">Login</LinkText>
+          </TermsText>
+        </LoginLink>
+      }
+    >
+      <EmailInput placeholder="Enter an email" value={email} onChangeText={setEmail} />
+      <PasswordInput
+        label="Password"
+        placeholder="Enter a password"
+        autoComplete="new-password"
+        value={password}
+        onChangeText={setPassword}
+        onFocus={() => setChecklistShown(true)}
+        onBlur={() => setChecklistShown(false)}
+        visible={passwordVisible}
+        onToggleVisible={() => setPasswordVisible((visible) => !visible)}
+      />
+      {checklistShown ? (
+        <PasswordChecklist
+          password={password}
+          metColor={theme.colors.primary}
+          unmetColor={withAlpha(theme.colors.shade600, '2F')}
+        />
+      ) : null}
+      <TermsRow>
+        <CustomCheckbox
+          value={termsAccepted}
+          setChecked={setTermsAccepted}
+          accessibilityLabel="I agree to the terms and conditions"
+        />
+        <TermsText typography="semiBold">
+          I agree to the{' '}
+          <LinkText typography="semiBold" accessibilityRole="link" onPress={openPrivacyPolicy}>
+            terms and conditions
+          </LinkText>
+        </TermsText>
+      </TermsRow>
+      <ButtonPrimary
+        text="Continue"
+        justifyCenter
+        disabled={!formValid || busy}
+        isLoading={busy}
+        onPress={() => {
+          if (formValid) void register();
+        }}
+      />
+    </AccountForm>
+  );
+}

@@ -1,0 +1,6 @@
+import { isValidPassword } from '../../app/validators';
+import { CODE_LENGTH } from '../../components/Inputs';
+
+/** "Reset Password" is offered for a full code and a password that meets every rule. */
+export const canResetPassword = (code: string, password: string): boolean =>
+  code.length === CODE_LENGTH && isValidPassword(password);

@@ -1,0 +1,60 @@
+import * as Clipboard from 'expo-clipboard';
+import { Image } from 'expo-image';
+
+import ArrowRight from '../../../assets/common/svg/components/ArrowRight';
+import clipboard from '../../../assets/common/svg/other/Clipboard.svg';
+import { log } from '../../app/logger';
+import { setting } from '../../app/settings';
+import { ButtonPrimary } from '../../components/Buttons';
+import { CustomScrollView } from '../../components/CustomScrollView/CustomScrollView';
+import { HeaderComponent } from '../../components/Header/HeaderComponent';
+import { Text } from '../../components/Typography/Text';
+import { ViewShadow } from '../../components/ViewShadow/ViewShadow';
+import { formatSetupKey } from './rules';
+import { Box, ClipboardButton, Page, QrCodeContainer } from './styles';
+
+/** The sample set-up key comes from the build, never from the source. */
+const SETUP_KEY = formatSetupKey(setting('TWO_FACTOR_SETUP_KEY'));
+
+const CLIPBOARD_ICON = { width: 18, height: 18 };
+
+function copyToClipboard(text: string) {
+  Clipboard.setStringAsync(text).catch((error: unknown) => log.error('copy failed', error));
+}
+
+/** How two-factor authentication would be set up; nothing is sent or enabled. */
+export function TwoFactorAuthentication() {
+  return (
+    <CustomScrollView>
+      <HeaderComponent title="Two-Factor Authentication" />
+      <Page>
+        <ViewShadow>
+          <Box>
+            <Text typography="title3">Setup 2-Factor Authentication</Text>
+            <Text secondary>
+              Scan the QR Code below with your Two-Factor Authentication app to enable 2-FA on your
+              account.
+            </Text>
+            <QrCodeContainer accessibilityLabel="QR code" />
+            <Text secondary>
+              <Text typography="bold" secondary>
+                Can’t scan the QR code?
+              </Text>{' '}
+              Enter this code to enable your 2-Factor Authentication on your device.
+            </Text>
+            <ClipboardButton
+              accessibilityRole="button"
+              accessibilityLabel="Copy the set-up key"
+              onPress={() => copyToClipboard(SETUP_KEY)}
+            >
+              <Text typography="bold">{SETUP_KEY}</Text>
+              <Image source={clipboard} style={CLIPBOARD_ICON} contentFit="contain" />
+            </ClipboardButton>
+          </Box>
+        </ViewShadow>
+        {/* Nothing stands behind two-factor authentication yet. */}
+        <ButtonPrimary text="Enable 2FA" iconRight={<ArrowRight />} />
+      </Page>
+    </CustomScrollView>
+  );
+}

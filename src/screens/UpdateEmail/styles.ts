@@ -1,0 +1,6 @@
+import { styled } from 'styled-components/native';
+
+export const Form = styled.View`
+  gap: 20px;
+  margin-top: 20px;
+`;
