@@ -19,10 +19,8 @@ import { Divider } from '../../components/Divider/Divider';
 import { HeaderComponent } from '../../components/Header/HeaderComponent';
 import { Text } from '../../components/Typography/Text';
 import { ViewShadow } from '../../components/ViewShadow/ViewShadow';
-import {
-  CardChargingSessions,
-  CardChargingSessionsLoading,
-} from '../Modules/Charge/ChargeEV/standIns';
+import { CardChargingSessions } from '../../components/Cards/ChargingSessions';
+import { CardChargingSessionsLoading } from '../../components/Skeletons/CardChargingSessions';
 import { PaymentStatusLabel } from './PaymentStatusLabel';
 import { sessionCardFigures, sessionKeyOf } from './rules';
 import { BoxComingSoon, Screen } from './styles';

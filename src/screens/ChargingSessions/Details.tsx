@@ -25,11 +25,9 @@ import { ButtonSecondary } from '../../components/Buttons/ButtonSecondary';
 import { CustomScrollView } from '../../components/CustomScrollView/CustomScrollView';
 import { Divider } from '../../components/Divider/Divider';
 import { HeaderComponent } from '../../components/Header/HeaderComponent';
-import {
-  ConnectorTypeIcon,
-  paymentsCardType,
-  useStripePaymentSheet,
-} from '../Modules/Charge/ChargeEV/standIns';
+import { useStripePaymentSheet } from '../../app/hooks/useStripePaymentSheet';
+import { ConnectorTypeIcon } from '../../components/ConnectorTypeIcon/ConnectorTypeIcon';
+import { paymentsCardType } from '../../components/PaymentMethod/paymentsCardType';
 import { PaymentStatusLabel } from './PaymentStatusLabel';
 import {
   canPaySession,

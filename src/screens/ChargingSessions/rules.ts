@@ -11,7 +11,8 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import type { ChargingSession } from '../../api/charging';
 import { lenientNumber } from '../../app/numbers';
 import { amountOf, getOrCalculateCost, getTextForStatus } from '../../app/sessionHelpers';
-import { formatDollars, isPaymentSheetCanceled } from '../Modules/Charge/ChargeEV/standIns';
+import { formatDollars } from '../../app/money';
+import { isPaymentSheetCanceled } from '../../app/payments';
 
 dayjs.extend(advancedFormat);
 dayjs.extend(localizedFormat);

@@ -14,7 +14,8 @@ import {
   twoDecimals,
   type PowerEstimate,
 } from './rules';
-import { BoxChargeSetup, Ticker } from './standIns';
+import { BoxChargeSetup } from '../ChargeScreenStyles';
+import { Ticker } from '../../../../components/Ticker/Ticker';
 import { DetailsRow } from './styles';
 
 type TrackedPower = { session: ChargingSession | undefined; estimate: PowerEstimate };

@@ -29,7 +29,7 @@ import {
   stopButtonState,
 } from './rules';
 import { SessionActions } from './SessionActions';
-import { useCharging } from './standIns';
+import { useCharging } from '../../../../app/hooks/useCharging';
 import { CaptionRow, Centre } from './styles';
 import { Timer } from './Timer';
 

@@ -11,13 +11,11 @@ import { getPower } from '../../../../app/sessionHelpers';
 import { ModalCenter } from '../../../../components/Modal/ModalCenter';
 import { Text } from '../../../../components/Typography/Text';
 import { getFeeDetailsForActiveSession } from './rules';
-import {
-  ConnectorTypeIcon,
-  EvContainer,
-  FeeDetails,
-  paymentsCardType,
-  usePaymentMethod,
-} from './standIns';
+import { ConnectorTypeIcon } from '../../../../components/ConnectorTypeIcon/ConnectorTypeIcon';
+import { Container as EvContainer } from '../ChargingSetup/EVDropdown';
+import FeeDetails from '../ChargingSetup/FeeDetails';
+import { paymentsCardType } from '../../../../components/PaymentMethod/paymentsCardType';
+import { usePaymentMethod } from '../../../../app/hooks/usePaymentMethod';
 import { ConnectorBox, DetailsBody, Row } from './styles';
 
 export type ModalDetailsProps = {
@@ -48,7 +46,7 @@ export const ModalDetails = memo(function ModalDetails({
     ? getPower(connector.voltage, connector.maxAmp, connector.current, connector.phase)
     : 0;
   const card = session?.stripe_payment_method_id
-    ? paymentMethods.find((method) => method.id === session.stripe_payment_method_id)
+    ? paymentMethods?.find((method) => method.id === session.stripe_payment_method_id)
     : undefined;
   const ev = session?.ev?.id ? session.ev : undefined;
 

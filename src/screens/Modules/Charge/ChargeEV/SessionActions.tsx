@@ -7,7 +7,7 @@ import StopCircleIcon from '../../../../../assets/common/svg/components/Stop';
 import { ButtonPrimary } from '../../../../components/Buttons/ButtonPrimary';
 import { ModalBottom } from '../../../../components/Modal/ModalBottom';
 import { Text } from '../../../../components/Typography/Text';
-import { ButtonHandleCharging, RowChargingEV } from './standIns';
+import { ButtonHandleCharging, RowChargingEV } from '../ChargeScreenStyles';
 import { ButtonDetails } from './styles';
 
 const STOP_RED = '#ff4d4d';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Text } from '../../../../components/Typography/Text';
 import { clockDigits } from './rules';
-import { Ticker } from './standIns';
+import { Ticker } from '../../../../components/Ticker/Ticker';
 import { ClockColumn, ClockRow } from './styles';
 
 export type TimerProps = {

@@ -7,7 +7,8 @@ import type { ChargingSession } from '../../../../api/charging';
 import { finiteOrUndefined, lenientNumber } from '../../../../app/numbers';
 import { amountOf, formatChargingTime } from '../../../../app/sessionHelpers';
 import { sessionIdText, type SessionRoute } from '../sessionRouting';
-import { formatDollars, type FeeDetailsData } from './standIns';
+import { formatDollars } from '../../../../app/money';
+import { type FeeDetailsData } from '../connectorHelpers';
 
 const FINISHED_STATUSES: ReadonlySet<string> = new Set([
   'DONE',

@@ -17,7 +17,12 @@ import { ProgressRing } from '../../../../components/ProgressRing/ProgressRing';
 import { Text } from '../../../../components/Typography/Text';
 import { resetAllCharger } from '../../../../state/chargerSlice';
 import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
-import { BoxChargeSetup, Row, ViewCircularProgress, ViewTimerProgress } from '../ChargeEV/standIns';
+import {
+  BoxChargeSetup,
+  Row,
+  ViewCircularProgress,
+  ViewTimerProgress,
+} from '../ChargeScreenStyles';
 import { useMoveOnceTo } from '../sessionRouting';
 import { idleParkingFigures, routeLeavingIdleParking } from './rules';
 

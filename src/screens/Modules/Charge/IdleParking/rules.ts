@@ -10,7 +10,7 @@ import {
   formatToMMss,
   getOrCalculateCost,
 } from '../../../../app/sessionHelpers';
-import { formatDollars, roundHalfUpToCents } from '../ChargeEV/standIns';
+import { formatDollars, roundHalfUpToCents } from '../../../../app/money';
 import { sessionIdText, type SessionRoute } from '../sessionRouting';
 
 const AUD = new Intl.NumberFormat('en-AU', {
