@@ -41,11 +41,8 @@ export const SessionDetailsLocationContainer = styled.View`
   flex-direction: row;
 `;
 
-export const TextPrimary = styled.Text`
-  font-family: Urbanist-Bold;
-  font-size: 16px;
-  color: ${({ theme }) => theme.colors.shade600};
-`;
+/** The same title text as a history row's. */
+export { TextPrimary } from '../../components/SharedStyles/SessionListStyles';
 
 export const TextSecondary = styled.Text`
   font-family: Urbanist-SemiBold;

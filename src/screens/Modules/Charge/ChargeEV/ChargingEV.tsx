@@ -1,19 +1,17 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useTheme } from 'styled-components/native';
 
 import maxChargeLimit from '../../../../../assets/common/svg/other/maxChargeLimit.svg';
-import type { RootStackParamList } from '../../../../app/navigation/types';
 import { useChargingSession } from '../../../../app/sessionMonitor/ChargingSessionDurationsProvider';
 import { showToast, TOAST_STATUS } from '../../../../app/toast';
 import { CustomScrollView } from '../../../../components/CustomScrollView/CustomScrollView';
-import { HeaderComponent } from '../../../../components/Header/HeaderComponent';
 import { ProgressRing } from '../../../../components/ProgressRing/ProgressRing';
 import { Text } from '../../../../components/Typography/Text';
 import { useAppSelector } from '../../../../state/hooks';
+import { LiveSessionHeader } from '../LiveSessionHeader';
 import { useMoveOnceTo } from '../sessionRouting';
 import { ChargingDetails } from './ChargingDetails';
 import { ModalDetails } from './ModalDetails';
@@ -39,7 +37,6 @@ const RING_RADIUS = 135;
 const RING_STROKE = 4;
 
 const styles = StyleSheet.create({
-  home: { textDecorationLine: 'underline' },
   cost: { fontSize: 52, fontFamily: 'Urbanist-Medium' },
   caption: { position: 'absolute', bottom: 40, alignItems: 'center' },
   spinner: { marginVertical: 40 },
@@ -73,7 +70,6 @@ function useStopSession(sessionId: string | undefined) {
 /** The session being charged: clock or cost, limit ring, live figures and Stop. */
 export function ChargingEV() {
   const { colors } = useTheme();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const sessionId = useAppSelector((state) => state.charger.sessionId);
   const durations = useChargingSession(sessionId);
   const record = durations?.session;
@@ -119,17 +115,7 @@ export function ChargingEV() {
 
   return (
     <CustomScrollView paddingHorizontal={20} paddingBottom={40}>
-      <HeaderComponent
-        title="Charging EV"
-        hideGoBack
-        customButton={
-          <TouchableOpacity onPress={() => navigation.navigate('Explore')}>
-            <Text typography="bold" style={styles.home}>
-              Home
-            </Text>
-          </TouchableOpacity>
-        }
-      />
+      <LiveSessionHeader title="Charging EV" />
       {record ? null : (
         <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
       )}

@@ -1,18 +1,15 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import carUnplugStation from '../../../../../assets/common/svg/other/carUnplugStation.svg';
 import checkGreen from '../../../../../assets/common/svg/other/checkGreen.svg';
 import unplugYourEv from '../../../../../assets/common/svg/other/UnplugYourEV.svg';
 import type { ChargingSession } from '../../../../api/charging';
-import type { RootStackParamList } from '../../../../app/navigation/types';
 import { useChargingSession } from '../../../../app/sessionMonitor/ChargingSessionDurationsProvider';
 import { withAlpha } from '../../../../app/theme/withAlpha';
 import { CustomScrollView } from '../../../../components/CustomScrollView/CustomScrollView';
-import { HeaderComponent } from '../../../../components/Header/HeaderComponent';
 import { ProgressRing } from '../../../../components/ProgressRing/ProgressRing';
 import { Text } from '../../../../components/Typography/Text';
 import { resetAllCharger } from '../../../../state/chargerSlice';
@@ -23,6 +20,7 @@ import {
   ViewCircularProgress,
   ViewTimerProgress,
 } from '../ChargeScreenStyles';
+import { LiveSessionHeader } from '../LiveSessionHeader';
 import { useMoveOnceTo } from '../sessionRouting';
 import { idleParkingFigures, routeLeavingIdleParking } from './rules';
 
@@ -30,7 +28,6 @@ const RING_RADIUS = 90;
 const RING_STROKE = 8;
 
 const styles = StyleSheet.create({
-  home: { textDecorationLine: 'underline' },
   complete: { justifyContent: 'flex-start', gap: 8, marginTop: 20 },
   heading: { marginVertical: 16 },
   line: { marginBottom: 12 },
@@ -43,7 +40,6 @@ const styles = StyleSheet.create({
 export function IdleParking() {
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const sessionId = useAppSelector((state) => state.charger.sessionId);
   const durations = useChargingSession(sessionId);
   const record = durations?.session;
@@ -63,17 +59,7 @@ export function IdleParking() {
 
   return (
     <CustomScrollView paddingHorizontal={20} paddingBottom={40}>
-      <HeaderComponent
-        title="Idle Parking"
-        hideGoBack
-        customButton={
-          <TouchableOpacity onPress={() => navigation.navigate('Explore')}>
-            <Text typography="bold" style={styles.home}>
-              Home
-            </Text>
-          </TouchableOpacity>
-        }
-      />
+      <LiveSessionHeader title="Idle Parking" />
       <Row style={styles.complete}>
         <Image source={checkGreen} style={{ width: 28, height: 28 }} accessible={false} />
         <Text typography="title3_semibold">Charge Complete</Text>
