@@ -17,7 +17,6 @@ import { AddPaymentMethod } from '../../screens/PaymentMethod/AddPaymentMethod';
 import { PaymentMethodScreen } from '../../screens/PaymentMethod/PaymentMethodScreen';
 import { ChargingSessions } from '../../screens/ChargingSessions/ChargingSessions';
 import { ChargingSessionDetail } from '../../screens/ChargingSessions/Details';
-import { RoutePlaceholder } from '../../screens/Placeholder/RoutePlaceholder';
 import { ProfileScreen } from '../../screens/ProfileScreen/ProfileScreen';
 import { TwoFactorAuthentication } from '../../screens/TwoFactorAuthentication/TwoFactorAuthentication';
 import { Filter } from '../../screens/Filter/Filter';
