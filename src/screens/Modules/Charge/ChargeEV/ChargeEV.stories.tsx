@@ -4,6 +4,7 @@ import { navigationDecorator, sessionDurationsDecorator } from '../../../../../c
 import { makeMockGetLocationById } from '../../../../../catalog/mocks/locations';
 import { makeMockGetPaymentMethods } from '../../../../../catalog/mocks/payments';
 import { makeMockPostSessions } from '../../../../../catalog/mocks/sessions';
+import { mockGetUser } from '../../../../../catalog/mocks/user';
 import { ChargingEV } from './ChargingEV';
 
 const meta = {
@@ -11,8 +12,13 @@ const meta = {
   component: ChargingEV,
   parameters: {
     layout: 'fullscreen',
-    // The details modal reads the saved cards and the location while it is still hidden.
-    mockHandlers: [makeMockPostSessions(), makeMockGetPaymentMethods(), makeMockGetLocationById()],
+    // The details modal reads the saved cards, the location and the user while still hidden.
+    mockHandlers: [
+      makeMockPostSessions(),
+      makeMockGetPaymentMethods(),
+      makeMockGetLocationById(),
+      mockGetUser,
+    ],
   },
   decorators: [navigationDecorator(), sessionDurationsDecorator],
 } satisfies Meta<typeof ChargingEV>;
