@@ -113,3 +113,15 @@ export const SESSION_DETAILS_POLL_MS = 1000;
 
 /** How long after the side drawer closes the history's way out opens the map. */
 export const LEAVE_TO_MAP_DELAY_MS = 500;
+
+/** Plug-in waiting re-reads its station this often while no start attempt is in flight. */
+export const PLUG_IN_STATION_POLL_MS = 2000;
+
+/** Plug-in waiting starts one attempt at most this often: the EV needs time to be plugged in. */
+export const PLUG_IN_RETRY_MS = 2000;
+
+/** The longest pause between attempts while the phone gets no answer at all. */
+export const PLUG_IN_OFFLINE_BACKOFF_MAX_MS = 30_000;
+
+/** Plug-in waiting gives up after this long without a start (5 minutes). */
+export const PLUG_IN_WAIT_LIMIT_MS = 300_000;

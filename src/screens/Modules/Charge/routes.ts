@@ -1,7 +1,8 @@
 import type { RouteEntry } from '../../../app/navigation/types';
-import { RoutePlaceholder } from '../../Placeholder/RoutePlaceholder';
 import { ChargingEV } from './ChargeEV/ChargingEV';
+import { AddChargingLimits } from './ChargingSetup/AddChargingLimits/AddChargingLimits';
 import { ChargingSetup } from './ChargingSetup/ChargingSetup';
+import { PlugYourEV } from './ChargingSetup/PlugYourEV/PlugYourEV';
 import { EnterStationID } from './EnterStationID/EnterStationID';
 import { IdleParking } from './IdleParking/IdleParking';
 import { QrCodeScreen } from './QrCode/QrCode';
@@ -12,7 +13,7 @@ export const ChargeRoutes: RouteEntry[] = [
   { name: 'EnterStationID', component: EnterStationID },
   { name: 'ChargingSetup', component: ChargingSetup },
   { name: 'ChargeEV', component: ChargingEV },
-  { name: 'AddChargingLimits', component: RoutePlaceholder },
-  { name: 'PlugYourEV', component: RoutePlaceholder },
+  { name: 'AddChargingLimits', component: AddChargingLimits },
+  { name: 'PlugYourEV', component: PlugYourEV },
   { name: 'IdleParking', component: IdleParking },
 ];

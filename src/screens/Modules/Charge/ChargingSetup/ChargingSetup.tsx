@@ -1,14 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator as Spinner, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
-import ArrowRight from '../../../../../assets/common/svg/components/ArrowRight';
-import AttentionIcon from '../../../../../assets/common/svg/components/Attention';
 import AlertHexagonIcon from '../../../../../assets/common/svg/components/Info';
-import privateStation from '../../../../../assets/common/svg/other/PrivateStation.svg';
 import { useLocationByIdQuery } from '../../../../api/locations';
 import { useCharging } from '../../../../app/hooks/useCharging';
 import { useFocusedPolling } from '../../../../app/hooks/useFocusedPolling';
@@ -21,8 +17,6 @@ import { ButtonSecondary } from '../../../../components/Buttons/ButtonSecondary'
 import { CustomScrollView } from '../../../../components/CustomScrollView/CustomScrollView';
 import { Divider } from '../../../../components/Divider/Divider';
 import { HeaderComponent } from '../../../../components/Header/HeaderComponent';
-import { ModalBottom } from '../../../../components/Modal/ModalBottom';
-import { ModalCenter } from '../../../../components/Modal/ModalCenter';
 import { BaseToast } from '../../../../components/NotificationToast/BaseToast';
 import { NotificationInfoIcon } from '../../../../components/NotificationToast/NotificationIcons';
 import {
@@ -60,6 +54,7 @@ import {
   waitingText,
   type StartRefusalRoute,
 } from './rules';
+import { OutstandingBalanceSheet, PermissionModal } from './StartRefusalModals';
 import Station from './Station';
 import { ButtonsRow, CenteredLoading, ErrorCard, Footer, Screen, StationRow } from './styles';
 
@@ -327,59 +322,18 @@ export function ChargingSetup() {
           setShowViewInfo={setShowViewInfo}
         />
       ) : null}
-      <ModalCenter
-        isModalVisible={permission.open}
-        toggleModal={() => setPermission({ open: false, message: '' })}
-        title="You do not have permission to charge at this station"
-        description={permission.message || undefined}
-        icon={
-          <Image
-            source={privateStation}
-            style={{ width: 120, height: 120 }}
-            contentFit="contain"
-            accessible={false}
-          />
-        }
-        customViewModal={
-          <>
-            <Text typography="caption2" style={{ textAlign: 'center', marginVertical: 15 }}>
-              If you should have access to this charge station, contact your CPO
-            </Text>
-            <ButtonPrimary
-              text="Close"
-              justifyCenter
-              onPress={() => setPermission({ open: false, message: '' })}
-            />
-          </>
-        }
+      <PermissionModal
+        isVisible={permission.open}
+        message={permission.message}
+        onClose={() => setPermission({ open: false, message: '' })}
       />
-      <ModalBottom
-        isModalVisible={balanceSheetOpen}
-        toggleModal={() => setBalanceSheetOpen(false)}
-        iconLeft={<AttentionIcon />}
-        title="You have outstanding balance from your previous session."
-        description="You have to pay the outstanding balance to start new charging session."
-        customButtons={
-          <ButtonsRow style={{ marginTop: 20 }}>
-            <View style={{ flex: 1 }}>
-              <ButtonSecondary
-                text="Close"
-                justifyCenter
-                onPress={() => setBalanceSheetOpen(false)}
-              />
-            </View>
-            <View style={{ flex: 1 }}>
-              <ButtonPrimary
-                text="Pay"
-                iconRight={<ArrowRight />}
-                onPress={() => {
-                  setBalanceSheetOpen(false);
-                  navigation.navigate('ChargingSessions');
-                }}
-              />
-            </View>
-          </ButtonsRow>
-        }
+      <OutstandingBalanceSheet
+        isVisible={balanceSheetOpen}
+        onClose={() => setBalanceSheetOpen(false)}
+        onPay={() => {
+          setBalanceSheetOpen(false);
+          navigation.navigate('ChargingSessions');
+        }}
       />
     </Screen>
   );

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import flashlight from '../../../../../assets/common/svg/other/Flashlight.svg';
+import flashlight from '../../../../../assets/common/svg/other/flashlight.svg';
 import qrFrame from '../../../../../assets/common/svg/other/QrCode.svg';
 import { useOpenChargingSetup } from '../../../../app/hooks/useOpenChargingSetup';
 import { QR_SCAN_RELEASE_MS } from '../../../../app/timing';
