@@ -41,17 +41,29 @@ export class PlacesSearchError extends Error {
   }
 }
 
-/** The addresses Google finds for the typed text; throws a `PlacesSearchError` on a failure. */
-export async function searchPlaces(text: string, signal?: AbortSignal): Promise<PlaceResult[]> {
-  const url = `${PLACES_TEXT_SEARCH_URL}${queryString({ query: text, key: getGoogleApiKey() })}`;
+/**
+ * The JSON answer of a Places web-service request; throws a `PlacesSearchError` when the request
+ * fails or Google refuses it.
+ */
+export async function fetchPlacesAnswer(
+  url: string,
+  signal?: AbortSignal,
+): Promise<Record<string, unknown>> {
   const response = await fetch(url, { signal });
   if (!response.ok) throw new PlacesSearchError(`Address search failed (${response.status})`);
   const answer: unknown = await response.json();
   if (!isRecord(answer)) throw new PlacesSearchError('Address search failed');
-  const { status, results } = answer;
+  const { status } = answer;
   // Google reports refusals (a wrong key, a quota) in the status of a 200 answer.
   if (typeof status === 'string' && !ANSWERED.has(status)) {
     throw new PlacesSearchError(`Address search failed (${status})`);
   }
+  return answer;
+}
+
+/** The addresses Google finds for the typed text; throws a `PlacesSearchError` on a failure. */
+export async function searchPlaces(text: string, signal?: AbortSignal): Promise<PlaceResult[]> {
+  const url = `${PLACES_TEXT_SEARCH_URL}${queryString({ query: text, key: getGoogleApiKey() })}`;
+  const { results } = await fetchPlacesAnswer(url, signal);
   return parseLocationArray(results, 'google');
 }

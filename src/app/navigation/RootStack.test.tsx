@@ -1,7 +1,8 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { makeGetPaymentIntents } from '../../../catalog/mocks/payments';
 import { makeMockPostSessions, mockGetSessionById } from '../../../catalog/mocks/sessions';
-import { makeMockGetEvs, mockGetUser } from '../../../catalog/mocks/user';
+import { makeMockGetEvs, makeMockGetUserTokens, mockGetUser } from '../../../catalog/mocks/user';
 import { resetUserState, updateCurrentUser } from '../../state/userSlice';
 import {
   expectScreen,
@@ -110,6 +111,8 @@ describe('RootStack', () => {
   );
 
   it('returns to a route already in the stack instead of opening it twice', async () => {
+    // The card home reads the cards, the order list the orders.
+    server.use(makeMockGetUserTokens(0, []), makeGetPaymentIntents());
     const { navigationRef } = await renderRootStack({ signedIn: true });
     act(() => navigationRef.navigate('TarnixCard'));
     act(() => navigationRef.navigate('TarnixCardOrders'));

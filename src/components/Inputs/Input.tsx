@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import type { StyleProp, TextInput, TextInputProps, ViewStyle } from 'react-native';
 
 import {
   Container,
@@ -26,6 +26,8 @@ export type InputProps = TextInputProps & {
   error?: string;
   /** Style of the outer box, which is always full width. */
   style?: StyleProp<ViewStyle>;
+  /** The text field itself, for moving the focus to it. */
+  ref?: Ref<TextInput>;
 };
 
 /**

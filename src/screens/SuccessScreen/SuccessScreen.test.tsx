@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { makeMockGetUserTokens } from '../../../catalog/mocks/user';
 import { ACCOUNT_CREATED_SUCCESS } from '../../app/hooks/useUser';
 import { expectScreen, renderRootStack, stackRoutes } from '../../test/renderRootStack';
+import { server } from '../../test/server';
 
 describe('SuccessScreen', () => {
   it('resets the stack to the destination when asked, leaving nothing to go back to', async () => {
@@ -22,6 +24,8 @@ describe('SuccessScreen', () => {
   });
 
   it('navigates by name without a reset, back to a screen already in the stack', async () => {
+    // The card home reads the cards whenever it shows.
+    server.use(makeMockGetUserTokens(0, []));
     const { navigationRef } = await renderRootStack({ signedIn: true });
     act(() => navigationRef.navigate('TarnixCard'));
     act(() => navigationRef.navigate('TarnixApplyForCard'));

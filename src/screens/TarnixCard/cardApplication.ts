@@ -39,3 +39,26 @@ export type CardApplicationContextValue = {
 
 /** The order wizard's context; an empty record outside the wizard. */
 export const CardApplicationContext = createContext<Partial<CardApplicationContextValue>>({});
+
+/** `issuer` of a tag the driver added from another issuer; compared exactly. */
+export const RFIDTagIssuer = 'Custom RFID Tag';
+
+/** One card in integer cents (AUD, GST and postage included). */
+export const PricePerCard = 995;
+
+/** The count of cards one order may hold. */
+export const CARD_COUNT_LIMITS = { min: 1, max: 10 } as const;
+
+/** The values the order form starts with. */
+export const CardApplicationFormDataDefaults: CardApplicationFormData = {
+  number_of_cards: 1,
+  shipping: {
+    name: '',
+    address_line_1: '',
+    address_line_2: '',
+    suburb: '',
+    state: '',
+    postcode: '',
+    country: 'Australia',
+  },
+};

@@ -1,14 +1,21 @@
 import type { RouteEntry } from '../../app/navigation/types';
-import { RoutePlaceholder } from '../Placeholder/RoutePlaceholder';
+import { AddRFIDTag } from './AddRFIDTag';
+import { TarnixApplyForCard } from './ApplyForCard/TarnixApplyForCard';
+import { TarnixCardHowItWorks } from './HowItWorks';
+import { SelectPaymentForRFID } from './SelectPaymentForRFID';
+import { TarnixCard } from './TarnixCard';
+import { TarnixCardActivate } from './TarnixCardActivate';
+import { TarnixCardManage } from './TarnixCardManage';
+import { TarnixCardOrders } from './TarnixCardOrders';
 
 /** The RFID card area, in the order the signed-in stack takes them in. */
 export const TarnixCardRoutes: RouteEntry[] = [
-  { name: 'TarnixCard', component: RoutePlaceholder },
-  { name: 'TarnixCardHowItWorks', component: RoutePlaceholder },
-  { name: 'TarnixApplyForCard', component: RoutePlaceholder },
-  { name: 'TarnixCardActivate', component: RoutePlaceholder },
-  { name: 'TarnixCardManage', component: RoutePlaceholder },
-  { name: 'TarnixCardOrders', component: RoutePlaceholder },
-  { name: 'AddRFIDTag', component: RoutePlaceholder },
-  { name: 'SelectPaymentForRFID', component: RoutePlaceholder },
+  { name: 'TarnixCard', component: TarnixCard },
+  { name: 'TarnixCardHowItWorks', component: TarnixCardHowItWorks },
+  { name: 'TarnixApplyForCard', component: TarnixApplyForCard },
+  { name: 'TarnixCardActivate', component: TarnixCardActivate },
+  { name: 'TarnixCardManage', component: TarnixCardManage },
+  { name: 'TarnixCardOrders', component: TarnixCardOrders },
+  { name: 'AddRFIDTag', component: AddRFIDTag },
+  { name: 'SelectPaymentForRFID', component: SelectPaymentForRFID },
 ];

@@ -1,0 +1,49 @@
+import { memo } from 'react';
+import { useTheme } from 'styled-components/native';
+
+import ArrowRightSecondary from '../../../../assets/common/svg/components/ArrowRightSecondary';
+import type { Token } from '../../../api/userTokens';
+import { Divider } from '../../Divider/Divider';
+import { Text } from '../../Typography/Text';
+import { rowCardNumber, tokenStatusText } from './rules';
+import { CardPicture, Row, Texts } from './styles';
+
+export type TarnixCardComponentProps = {
+  token: Token;
+  /** Called on a tap anywhere on the row. */
+  handleSettingsButton: () => void;
+  /** A tag of another issuer: drawn with the tag picture. */
+  isPersonalRFID?: boolean;
+};
+
+/** One RFID card or tag of the driver: picture, printed number and state. */
+export const TarnixCardComponent = memo(function TarnixCardComponent({
+  token,
+  handleSettingsButton,
+  isPersonalRFID = false,
+}: TarnixCardComponentProps) {
+  const { assets } = useTheme();
+  const number = rowCardNumber(token);
+  return (
+    <>
+      <Row
+        accessibilityRole="button"
+        accessibilityLabel={`Card ${number}`}
+        onPress={handleSettingsButton}
+      >
+        <CardPicture
+          source={isPersonalRFID ? assets.images.personalRFID : assets.images.rfidCard}
+          contentFit="contain"
+        />
+        <Texts>
+          <Text typography="title3">{number}</Text>
+          <Text typography="caption2" secondary>
+            {tokenStatusText(token)}
+          </Text>
+        </Texts>
+        <ArrowRightSecondary />
+      </Row>
+      <Divider />
+    </>
+  );
+});
