@@ -10,7 +10,7 @@ import { rootStackRouter } from '../../app/navigation/rootStackRouter';
 import type { RootStackParamList } from '../../app/navigation/types';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { apiUrl, server } from '../../test/server';
-import { RoutePlaceholder } from '../Placeholder/RoutePlaceholder';
+import { RouteStandIn } from '../../test/RouteStandIn';
 import { ChargingSessions } from './ChargingSessions';
 
 // The list measures a 400 by 900 window and rows 100 high, as FlashList's own test set-up does.
@@ -53,7 +53,7 @@ function renderHistory() {
   renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={rootStackRouter}>
       <Stack.Screen name="ChargingSessions" component={ChargingSessions} />
-      <Stack.Screen name="ChargingSessionDetail" component={RoutePlaceholder} />
+      <Stack.Screen name="ChargingSessionDetail" component={RouteStandIn} />
     </Stack.Navigator>,
     { navigationRef },
   );

@@ -13,7 +13,7 @@ import type { RootStackParamList } from '../../app/navigation/types';
 import { ToastHost } from '../../components/NotificationToast/ToastHost';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { apiUrl, server } from '../../test/server';
-import { RoutePlaceholder } from '../Placeholder/RoutePlaceholder';
+import { RouteStandIn } from '../../test/RouteStandIn';
 import { ChargingSessionDetail } from './Details';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -50,8 +50,8 @@ function renderDetails(params: RootStackParamList['ChargingSessionDetail']) {
   renderWithProviders(
     <>
       <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={rootStackRouter}>
-        <Stack.Screen name="Explore" component={RoutePlaceholder} />
-        <Stack.Screen name="ChargingSessions" component={RoutePlaceholder} />
+        <Stack.Screen name="Explore" component={RouteStandIn} />
+        <Stack.Screen name="ChargingSessions" component={RouteStandIn} />
         <Stack.Screen
           name="ChargingSessionDetail"
           component={ChargingSessionDetail}

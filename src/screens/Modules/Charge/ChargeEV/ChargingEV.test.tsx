@@ -13,7 +13,7 @@ import { updateSessionId } from '../../../../state/chargerSlice';
 import { updateCurrentUser } from '../../../../state/userSlice';
 import { createTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
 import { apiUrl, server } from '../../../../test/server';
-import { RoutePlaceholder } from '../../../Placeholder/RoutePlaceholder';
+import { RouteStandIn } from '../../../../test/RouteStandIn';
 import { IdleParking } from '../IdleParking/IdleParking';
 import { ChargingEV, STOP_FAILED_MESSAGE } from './ChargingEV';
 
@@ -82,8 +82,8 @@ async function renderLiveSession() {
         <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={rootStackRouter}>
           <Stack.Screen name="ChargeEV" component={ChargingEV} />
           <Stack.Screen name="IdleParking" component={IdleParking} />
-          <Stack.Screen name="ChargingSessionDetail" component={RoutePlaceholder} />
-          <Stack.Screen name="EnterStationID" component={RoutePlaceholder} />
+          <Stack.Screen name="ChargingSessionDetail" component={RouteStandIn} />
+          <Stack.Screen name="EnterStationID" component={RouteStandIn} />
         </Stack.Navigator>
       </ChargingSessionDurationsProvider>
       <ToastHost />

@@ -12,7 +12,7 @@ import { updateLocationId, updateSessionId } from '../../../../state/chargerSlic
 import { updateCurrentUser } from '../../../../state/userSlice';
 import { createTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
 import { apiUrl, server } from '../../../../test/server';
-import { RoutePlaceholder } from '../../../Placeholder/RoutePlaceholder';
+import { RouteStandIn } from '../../../../test/RouteStandIn';
 import { IdleParking } from './IdleParking';
 
 const SERVER_TIME = Date.parse('2025-03-01T10:00:00.000Z');
@@ -41,7 +41,7 @@ async function renderIdleParking() {
     <ChargingSessionDurationsProvider>
       <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={rootStackRouter}>
         <Stack.Screen name="IdleParking" component={IdleParking} />
-        <Stack.Screen name="ChargingSessionDetail" component={RoutePlaceholder} />
+        <Stack.Screen name="ChargingSessionDetail" component={RouteStandIn} />
       </Stack.Navigator>
     </ChargingSessionDurationsProvider>,
     { store: made, navigationRef },
