@@ -4,6 +4,9 @@ import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import type { ComponentType } from 'react';
 
+import { resetAllCharger } from '../../src/state/chargerSlice';
+// The catalog's one store: each test file mocks it with a test store.
+import { store } from '../../src/state/store';
 import { server } from '../../src/test/server';
 
 /*
@@ -94,6 +97,10 @@ export function describeStoryModules(include: (file: string) => boolean) {
       return;
     }
     it.each(stories)('%s renders', async (_name, Story) => {
+      // The catalog keeps one store for all stories; here each story starts without the
+      // charging flow an earlier one left (a followed session, a location), so a story's
+      // requests are its own.
+      store.dispatch(resetAllCharger());
       const view = render(<Story />);
       // Let effects start their requests, then wait until every answer has arrived.
       await act(async () => {});

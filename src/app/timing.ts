@@ -102,6 +102,18 @@ export const QR_SCAN_RELEASE_MS = 3000;
 /** How long the progress bar's fill takes to slide to a new value. */
 export const PROGRESS_BAR_ANIMATION_MS = 1500;
 
+/** One swell of the live session's lightning. */
+export const LIGHTNING_PULSE_MS = 900;
+
+/** How often the session history re-reads its current page. */
+export const SESSION_HISTORY_POLL_MS = 2000;
+
+/** How often session details re-read their session while they show. */
+export const SESSION_DETAILS_POLL_MS = 1000;
+
+/** How long after the side drawer closes the history's way out opens the map. */
+export const LEAVE_TO_MAP_DELAY_MS = 500;
+
 /** Plug-in waiting re-reads its station this often while no start attempt is in flight. */
 export const PLUG_IN_STATION_POLL_MS = 2000;
 

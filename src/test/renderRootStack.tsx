@@ -15,7 +15,7 @@ import { FAKE_COGNITO_USERNAME, fakeIdentity } from './fakeIdentity';
 // as soon as it opens; tests of the app's frame see a placeholder there instead, and the map's
 // own tests render it with those answers.
 jest.mock('../screens/Home/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('../screens/Placeholder/RoutePlaceholder').RoutePlaceholder,
+  HomeScreen: jest.requireActual('./RouteStandIn').RouteStandIn,
 }));
 
 export type RootStackSetup = {

@@ -1,4 +1,3 @@
-import { RoutePlaceholder } from '../../screens/Placeholder/RoutePlaceholder';
 import { CPORegistrationRoutes } from '../../screens/CPORegistration/routes';
 import { ChargeRoutes } from '../../screens/Modules/Charge/routes';
 import { TarnixCardRoutes } from '../../screens/TarnixCard/routes';
@@ -55,7 +54,12 @@ export const MainRoutes: RouteEntry[] = [
       import('../../screens/MyAccount/MyAccount').then((m) => m.MyAccount),
     ),
   },
-  { name: 'ChargingSessionDetail', component: RoutePlaceholder },
+  {
+    name: 'ChargingSessionDetail',
+    component: lazyScreen(() =>
+      import('../../screens/ChargingSessions/Details').then((m) => m.ChargingSessionDetail),
+    ),
+  },
   {
     name: 'PaymentMethod',
     component: lazyScreen(() =>
@@ -68,7 +72,12 @@ export const MainRoutes: RouteEntry[] = [
       import('../../screens/PaymentMethod/AddPaymentMethod').then((m) => m.AddPaymentMethod),
     ),
   },
-  { name: 'ChargingSessions', component: RoutePlaceholder },
+  {
+    name: 'ChargingSessions',
+    component: lazyScreen(() =>
+      import('../../screens/ChargingSessions/ChargingSessions').then((m) => m.ChargingSessions),
+    ),
+  },
   {
     name: 'StationsScreen',
     component: lazyScreen(() =>

@@ -1,7 +1,8 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { makeGetPaymentIntents } from '../../../catalog/mocks/payments';
-import { makeMockGetEvs, makeMockGetUserTokens } from '../../../catalog/mocks/user';
+import { makeMockPostSessions, mockGetSessionById } from '../../../catalog/mocks/sessions';
+import { makeMockGetEvs, makeMockGetUserTokens, mockGetUser } from '../../../catalog/mocks/user';
 import { resetUserState, updateCurrentUser } from '../../state/userSlice';
 import {
   expectScreen,
@@ -70,8 +71,9 @@ describe('RootStack', () => {
   it('lands on "SplashScreen" with no signed-in route left after a sign-out on a stack route', async () => {
     const { store, navigationRef } = await renderRootStack({ signedIn: true });
     act(() => navigationRef.navigate('TwoFactorAuthentication'));
+    server.use(mockGetSessionById, mockGetUser);
     act(() => navigationRef.navigate('ChargingSessionDetail', { sessionId: '7' }));
-    await expectScreen('ChargingSessionDetail');
+    await expectScreen('Session Details');
 
     act(() => {
       store.dispatch(resetUserState());
@@ -95,14 +97,14 @@ describe('RootStack', () => {
   it.each(['Explore', 'Sessions', 'My EVs'] as const)(
     'returns from a stack route to "Root" with the tab %s when that tab is opened by name',
     async (tab) => {
-      // My EVs reads the EV list when it shows.
-      server.use(makeMockGetEvs());
+      // My EVs reads the EV list when it shows; the history and the details read theirs.
+      server.use(makeMockGetEvs(), makeMockPostSessions(true), mockGetSessionById, mockGetUser);
       const { navigationRef } = await renderRootStack({ signedIn: true });
       act(() => navigationRef.navigate('ChargingSessions'));
       act(() => navigationRef.navigate('ChargingSessionDetail', { sessionId: '7' }));
 
       act(() => navigationRef.navigate(tab));
-      await expectScreen(tab);
+      await expectScreen(tab === 'Sessions' ? 'Charging Sessions' : tab);
       expect(stackRoutes(navigationRef)).toEqual(['Root']);
       expect(shownRoute(navigationRef)?.name).toBe(tab);
     },

@@ -3,10 +3,10 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { useWindowDimensions } from 'react-native';
 
 import { BecomeChargePoint } from '../../screens/CPORegistration/BecomeChargePoint/BecomeChargePoint';
+import { ChargingSessions } from '../../screens/ChargingSessions/ChargingSessions';
 import { HomeScreen } from '../../screens/Home/HomeScreen';
 import { QrCodeScreen } from '../../screens/Modules/Charge/QrCode/QrCode';
 import { MyEVs } from '../../screens/Modules/EVManagement/MyEVs/MyEVs';
-import { RoutePlaceholder } from '../../screens/Placeholder/RoutePlaceholder';
 import { BottomBar } from './BottomBar/BottomBar';
 import { CustomDrawerContent } from './Drawer/CustomDrawerContent';
 import type { DrawerParamList, TabParamList } from './types';
@@ -35,7 +35,7 @@ export function TabNavigator() {
       screenOptions={{ headerShown: false, tabBarHideOnKeyboard: true }}
       tabBar={renderBottomBar}
     >
-      <Tab.Screen name="Sessions" component={RoutePlaceholder} />
+      <Tab.Screen name="Sessions" component={ChargingSessions} />
       <Tab.Screen name="Explore" component={HomeScreen} />
       <Tab.Screen name="Charge Now" component={QrCodeScreen} />
       <Tab.Screen name="My EVs" component={MyEVs} />

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { ToastHost } from '../../../components/NotificationToast/ToastHost';
-import { RoutePlaceholder } from '../../../screens/Placeholder/RoutePlaceholder';
+import { RouteStandIn } from '../../../test/RouteStandIn';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import type { RootStackParamList, RouteEntry, StackRouteName } from '../../navigation/types';
 
@@ -35,9 +35,9 @@ export async function renderInStack(
   const rendered = renderWithProviders(
     <>
       <Stack.Navigator initialRouteName="Root" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Root" component={RoutePlaceholder} />
+        <Stack.Screen name="Root" component={RouteStandIn} />
         {standIns.map((visit) => (
-          <Stack.Screen key={visit.name} name={visit.name} component={RoutePlaceholder} />
+          <Stack.Screen key={visit.name} name={visit.name} component={RouteStandIn} />
         ))}
         {screens.map((entry) => (
           <Stack.Screen

@@ -5,7 +5,10 @@ import type { ReactNode } from 'react';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { makeMockGetLocationById } from '../../../../catalog/mocks/locations';
+import { makeMockGetPaymentMethods } from '../../../../catalog/mocks/payments';
 import { makeMockPostSessions, ongoingSessions } from '../../../../catalog/mocks/sessions';
+import { mockGetUser } from '../../../../catalog/mocks/user';
 import type { ChargingSession } from '../../../api/charging';
 import { updateCurrentUser } from '../../../state/userSlice';
 import { expectScreen, shownRoute, stackRoutes } from '../../../test/renderRootStack';
@@ -49,6 +52,10 @@ const EV = { id: 'ev-1', make: 'Kia', model: 'EV6' };
 
 function serveSessions(sessions: unknown[]) {
   server.use(
+    // The live screen's details read the saved cards, the location and the user record.
+    makeMockGetPaymentMethods(),
+    makeMockGetLocationById(),
+    mockGetUser,
     http.post(apiUrl('/user/sessions'), () =>
       HttpResponse.json({ sessions, current_time: new Date(SERVER_TIME).toISOString() }),
     ),
@@ -121,7 +128,7 @@ describe('Charge Now button', () => {
     const { store, navigationRef } = await renderSignedIn();
 
     fireEvent.press(screen.getByTestId('charge-now-button'));
-    await expectScreen(route);
+    await waitFor(() => expect(shownRoute(navigationRef)?.name).toBe(route));
     expect(store.getState().charger.sessionId).toBe('s-1');
     expect(store.getState().charger.evDetails).toEqual(EV);
     expect(shownRoute(navigationRef)?.params).toEqual({ sessionId: 's-1' });
@@ -129,9 +136,9 @@ describe('Charge Now button', () => {
 
   it('keeps the EV of the charge being prepared when the session carries none', async () => {
     serveSessions([session({ status: 'CHARGING', ev: null })]);
-    const { store } = await renderSignedIn();
+    const { store, navigationRef } = await renderSignedIn();
     fireEvent.press(screen.getByRole('button', { name: 'Charging' }));
-    await expectScreen('ChargeEV');
+    await waitFor(() => expect(shownRoute(navigationRef)?.name).toBe('ChargeEV'));
     expect(store.getState().charger.evDetails).toBeUndefined();
   });
 
@@ -152,15 +159,16 @@ describe('Charge Now button', () => {
   });
 
   it('after the grace period of a parked session shows the red "Idle Parking" with its fee time', async () => {
+    serveSessions([]);
     server.use(makeMockPostSessions(false, false, true));
-    await renderSignedIn();
+    const { navigationRef } = await renderSignedIn();
     const button = screen.getByRole('button', { name: 'Idle Parking' });
     expect(StyleSheet.flatten(chargeNowButton().props.style).backgroundColor).toBe('#E56B53');
     expect(within(button).getByTestId('status-icon-clock')).toBeOnTheScreen();
     // No grace period: the fee runs from the record's 8.857 s parked, plus the second since.
     expect(within(button).getByText('0:09')).toBeOnTheScreen();
     fireEvent.press(button);
-    await expectScreen('IdleParking');
+    await waitFor(() => expect(shownRoute(navigationRef)?.name).toBe('IdleParking'));
   });
 
   it('shows the first of two ongoing sessions', async () => {
@@ -177,7 +185,7 @@ describe('Charge Now button', () => {
     const { navigationRef } = await renderSignedIn();
     fireEvent.press(screen.getByRole('button', { name: 'Charge Now' }));
     // A session without a status is still a session: its live screen decides what comes next.
-    await expectScreen('ChargeEV');
+    await waitFor(() => expect(shownRoute(navigationRef)?.name).toBe('ChargeEV'));
     expect(shownRoute(navigationRef)?.params).toEqual({ sessionId: 's-3' });
   });
 
@@ -210,7 +218,7 @@ describe('plain tabs', () => {
     expect(navigationRef.getRootState()).toEqual(before);
 
     fireEvent.press(screen.getByRole('tab', { name: 'Sessions' }));
-    await expectScreen('Sessions');
+    await expectScreen('Charging Sessions');
     expect(screen.getByRole('tab', { name: 'Sessions' })).toBeSelected();
     expect(screen.getByRole('tab', { name: 'Explore' })).not.toBeSelected();
   });

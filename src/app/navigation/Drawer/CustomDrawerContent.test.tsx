@@ -2,6 +2,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, Share } from 'react-native';
 
+import { makeMockPostSessions } from '../../../../catalog/mocks/sessions';
 import {
   current_user,
   makeMockGetEvs,
@@ -58,8 +59,14 @@ describe('side drawer', () => {
     ['Charging Sessions', 'ChargingSessions'],
     ['Tarnix Card', 'TarnixCard'],
   ])('"%s" opens the stack route %s over the tabs', async (label, route) => {
-    // My EVs reads the EV list, My Account the user record and the card home the cards.
-    server.use(makeMockGetEvs(), mockGetUser, makeMockGetUserTokens(0, []));
+    // My EVs reads the EV list, My Account the user record, the card home the cards and the
+    // history its first page.
+    server.use(
+      makeMockGetEvs(),
+      mockGetUser,
+      makeMockGetUserTokens(0, []),
+      makeMockPostSessions(true),
+    );
     const { navigationRef } = await renderDrawer();
     fireEvent.press(screen.getByRole('button', { name: label }));
     await waitFor(() => expect(stackRoutes(navigationRef)).toEqual(['Root', route]));

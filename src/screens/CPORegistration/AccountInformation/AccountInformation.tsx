@@ -5,7 +5,7 @@ import type { RootStackScreenProps } from '../../../app/navigation/types';
 import { ButtonPrimary } from '../../../components/Buttons';
 import { CustomScrollView } from '../../../components/CustomScrollView/CustomScrollView';
 import { DateTimePicker } from '../../../components/DateTimePicker/DateTimePicker';
-import { InputAddress } from '../../../components/InputAddress/InputAddress';
+import { InputAddress } from '../../../components/Inputs/Address/InputAddress';
 import { Input } from '../../../components/Inputs';
 import { setAccountInformation } from '../../../state/cpoSlice';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';

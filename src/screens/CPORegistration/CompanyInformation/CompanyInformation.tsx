@@ -4,7 +4,7 @@ import ArrowRight from '../../../../assets/common/svg/components/ArrowRight';
 import type { RootStackScreenProps } from '../../../app/navigation/types';
 import { ButtonPrimary } from '../../../components/Buttons';
 import { CustomScrollView } from '../../../components/CustomScrollView/CustomScrollView';
-import { InputAddress } from '../../../components/InputAddress/InputAddress';
+import { InputAddress } from '../../../components/Inputs/Address/InputAddress';
 import { Input } from '../../../components/Inputs';
 import { setCompanyInformation } from '../../../state/cpoSlice';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';

@@ -1,6 +1,5 @@
 import { lazyScreen } from '../../../app/navigation/lazyScreen';
 import type { RouteEntry } from '../../../app/navigation/types';
-import { RoutePlaceholder } from '../../Placeholder/RoutePlaceholder';
 
 /** The charging flow; its screens hand over through the charger slice, not route parameters. */
 export const ChargeRoutes: RouteEntry[] = [
@@ -20,7 +19,10 @@ export const ChargeRoutes: RouteEntry[] = [
       import('./ChargingSetup/ChargingSetup').then((m) => m.ChargingSetup),
     ),
   },
-  { name: 'ChargeEV', component: RoutePlaceholder },
+  {
+    name: 'ChargeEV',
+    component: lazyScreen(() => import('./ChargeEV/ChargingEV').then((m) => m.ChargingEV)),
+  },
   {
     name: 'AddChargingLimits',
     component: lazyScreen(() =>
@@ -35,5 +37,8 @@ export const ChargeRoutes: RouteEntry[] = [
       import('./ChargingSetup/PlugYourEV/PlugYourEV').then((m) => m.PlugYourEV),
     ),
   },
-  { name: 'IdleParking', component: RoutePlaceholder },
+  {
+    name: 'IdleParking',
+    component: lazyScreen(() => import('./IdleParking/IdleParking').then((m) => m.IdleParking)),
+  },
 ];

@@ -6,8 +6,8 @@ import { log } from '../../../app/logger';
 import { ADDRESS_SEARCH_PAUSE_MS } from '../../../app/timing';
 import { showToast, TOAST_STATUS } from '../../../app/toast';
 import { Divider } from '../../../components/Divider/Divider';
-import { ADDRESS_SEARCH_FAILED } from '../../../components/InputAddress/InputAddress';
-import { DropDown, LIST_MAX_HEIGHT } from '../../../components/InputAddress/styles';
+import { ADDRESS_SEARCH_FAILED } from '../../../components/Inputs/Address/InputAddress';
+import { DropDown, LIST_MAX_HEIGHT } from '../../../components/Inputs/Address/styles';
 import { Input } from '../../../components/Inputs/Input';
 import {
   BoxSearch,

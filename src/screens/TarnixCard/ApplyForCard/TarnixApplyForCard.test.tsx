@@ -11,7 +11,7 @@ import { BackHandler } from 'react-native';
 import { renderInStack } from '../../../app/hooks/testing/renderInStack';
 import { expectToast } from '../../../test/renderRootStack';
 import { apiUrl, server } from '../../../test/server';
-import { RoutePlaceholder } from '../../Placeholder/RoutePlaceholder';
+import { RouteStandIn } from '../../../test/RouteStandIn';
 import { TarnixApplyForCard } from './TarnixApplyForCard';
 import { PLACE_DETAILS_URL, PLACES_AUTOCOMPLETE_URL } from './placesAutocomplete';
 
@@ -38,7 +38,7 @@ async function openWizard() {
   const opened = await renderInStack(
     [
       { name: 'TarnixApplyForCard', component: TarnixApplyForCard },
-      { name: 'SuccessScreen', component: RoutePlaceholder },
+      { name: 'SuccessScreen', component: RouteStandIn },
     ],
     [{ name: 'TarnixCard' }, { name: 'TarnixApplyForCard' }],
   );

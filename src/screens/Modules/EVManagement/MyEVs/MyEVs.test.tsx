@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { makeMockPostSessions } from '../../../../../catalog/mocks/sessions';
 import {
   EVS,
   makeMockGetEvs,
@@ -107,7 +108,8 @@ describe('MyEVs', () => {
     ['Total Charging Sessions', 'ChargingSessions'],
     ['Add EV', 'AddEV'],
   ])('"%s" opens %s', async (name, route) => {
-    server.use(makeMockGetEvs(true), makeMockGetEvsBackendAPI());
+    // The history reads its first page when it opens.
+    server.use(makeMockGetEvs(true), makeMockGetEvsBackendAPI(), makeMockPostSessions(true));
     const { navigationRef } = await openMyEvs();
     await waitFor(() => expect(screen.getByText('You haven’t added an\nEV yet')).toBeOnTheScreen());
 

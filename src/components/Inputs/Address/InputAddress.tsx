@@ -1,13 +1,13 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PlacesSearchError, searchPlaces, type PlaceResult } from '../../app/googlePlaces';
-import { log } from '../../app/logger';
-import { ADDRESS_SEARCH_PAUSE_MS, AUTOCOMPLETE_PICK_DELAY_MS } from '../../app/timing';
-import { showToast, TOAST_STATUS } from '../../app/toast';
-import { Divider } from '../Divider/Divider';
-import { Input } from '../Inputs';
-import { BoxSearch, BoxSearchButton, BoxSearchText } from '../Inputs/MapSearchStyles';
+import { PlacesSearchError, searchPlaces, type PlaceResult } from '../../../app/googlePlaces';
+import { log } from '../../../app/logger';
+import { ADDRESS_SEARCH_PAUSE_MS, AUTOCOMPLETE_PICK_DELAY_MS } from '../../../app/timing';
+import { showToast, TOAST_STATUS } from '../../../app/toast';
+import { Divider } from '../../Divider/Divider';
+import { Input } from '..';
+import { BoxSearch, BoxSearchButton, BoxSearchText } from '../MapSearchStyles';
 import { CloseButton, CloseText, DropDown, LIST_MAX_HEIGHT } from './styles';
 
 export const ADDRESS_SEARCH_FAILED = 'The address search failed, please try again';

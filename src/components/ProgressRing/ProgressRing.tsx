@@ -1,0 +1,69 @@
+import { memo, type ReactNode } from 'react';
+import { View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+export type ProgressRingProps = {
+  /** Radius of the track's centre line. */
+  radius: number;
+  /** Stroke of both tracks. */
+  strokeWidth: number;
+  /** Percent filled, clamped to 0..100; the fill starts at the top and runs clockwise. */
+  value: number;
+  color: string;
+  /** Colour of the unfilled track. */
+  trackColor: string;
+  /** Opacity of the unfilled track. */
+  trackOpacity?: number;
+  /** Laid over the ring's centre. */
+  children?: ReactNode;
+};
+
+/** A circular progress track with a figure of the caller's in its centre. */
+export const ProgressRing = memo(function ProgressRing({
+  radius,
+  strokeWidth,
+  value,
+  color,
+  trackColor,
+  trackOpacity = 1,
+  children,
+}: ProgressRingProps) {
+  const size = (radius + strokeWidth) * 2;
+  const circumference = 2 * Math.PI * radius;
+  const filled = Number.isFinite(value) ? Math.min(Math.max(value, 0), 100) : 0;
+  const centre = size / 2;
+  return (
+    <View
+      style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(filled) }}
+    >
+      <Svg width={size} height={size} style={{ position: 'absolute' }}>
+        <Circle
+          cx={centre}
+          cy={centre}
+          r={radius}
+          stroke={trackColor}
+          strokeOpacity={trackOpacity}
+          strokeWidth={strokeWidth}
+          fill="none"
+        />
+        {filled > 0 ? (
+          <Circle
+            cx={centre}
+            cy={centre}
+            r={radius}
+            stroke={color}
+            strokeWidth={strokeWidth}
+            strokeDasharray={`${circumference} ${circumference}`}
+            strokeDashoffset={circumference * (1 - filled / 100)}
+            strokeLinecap="round"
+            fill="none"
+            transform={`rotate(-90 ${centre} ${centre})`}
+          />
+        ) : null}
+      </Svg>
+      {children}
+    </View>
+  );
+});

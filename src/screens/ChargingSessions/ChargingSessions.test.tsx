@@ -1,0 +1,176 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { FlashList } from '@shopify/flash-list';
+
+import { paidSession } from '../../../catalog/mocks/sessions';
+import type { ChargingSession } from '../../api/charging';
+import { rootStackRouter } from '../../app/navigation/rootStackRouter';
+import type { RootStackParamList } from '../../app/navigation/types';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { apiUrl, server } from '../../test/server';
+import { RouteStandIn } from '../../test/RouteStandIn';
+import { ChargingSessions } from './ChargingSessions';
+
+// The list measures a 400 by 900 window and rows 100 high, as FlashList's own test set-up does.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
+}));
+
+const session = (id: string, fields: Partial<ChargingSession> = {}): ChargingSession => ({
+  ...paidSession,
+  id,
+  locationName: `Bay ${id}`,
+  ...fields,
+});
+
+type Page = { sessions: ChargingSession[]; totalPages: number };
+
+/** Answers the history by page; records the pages asked for. */
+function serveHistory(pageAnswer: (page: number) => Page | 'fail') {
+  const asked: number[] = [];
+  server.use(
+    http.post(apiUrl('/user/sessions'), async ({ request }) => {
+      const { page } = (await request.json()) as { page: number };
+      asked.push(page);
+      const answer = pageAnswer(page);
+      return answer === 'fail'
+        ? HttpResponse.json({ error_code: '500' }, { status: 500 })
+        : HttpResponse.json(answer);
+    }),
+  );
+  return asked;
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function renderHistory() {
+  const navigationRef = createNavigationContainerRef<RootStackParamList>();
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={rootStackRouter}>
+      <Stack.Screen name="ChargingSessions" component={ChargingSessions} />
+      <Stack.Screen name="ChargingSessionDetail" component={RouteStandIn} />
+    </Stack.Navigator>,
+    { navigationRef },
+  );
+  return navigationRef;
+}
+
+/** The rows mounted now. */
+const mountedRows = () => screen.queryAllByText(/^Bay /).length;
+
+/** The titles in list order (recycled rows are not mounted in that order). */
+const rowTitles = (): string[] =>
+  screen
+    .UNSAFE_getByType(FlashList)
+    .props.data.map((record: ChargingSession) => record.locationName);
+
+async function advance(ms: number) {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+beforeAll(() => jest.useFakeTimers());
+afterAll(() => jest.useRealTimers());
+
+describe('session history', () => {
+  it('mounts only a screenful of rows with 1,000 sessions loaded', async () => {
+    const thousand = Array.from({ length: 1000 }, (_, i) => session(String(i)));
+    serveHistory(() => ({ sessions: thousand, totalPages: 1 }));
+    renderHistory();
+    await advance(100);
+    const mounted = mountedRows();
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThan(30);
+  });
+
+  it('shows the skeleton while the first page loads, then the empty state', async () => {
+    let release: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(apiUrl('/user/sessions'), async () => {
+        await answered;
+        return HttpResponse.json({ sessions: [], totalPages: 0 });
+      }),
+    );
+    renderHistory();
+    await advance(0);
+    expect(screen.getByLabelText('Loading sessions')).toBeOnTheScreen();
+    release();
+    await advance(10);
+    expect(screen.getByText(/You haven’t had any charging/)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Explore Chargers' })).toBeOnTheScreen();
+  });
+
+  it('keeps a polled session in its place with its new content, and new sessions on top', async () => {
+    let sessions = [session('b', { status: 'PAYMENT_PENDING' }), session('a')];
+    serveHistory(() => ({ sessions, totalPages: 1 }));
+    renderHistory();
+    await advance(100);
+    expect(rowTitles()).toEqual(['Bay b', 'Bay a']);
+
+    sessions = [session('c'), session('b', { status: 'PAYMENT_FAILED' }), session('a')];
+    await advance(2000);
+    expect(rowTitles()).toEqual(['Bay c', 'Bay b', 'Bay a']);
+    expect(screen.getAllByText('Unpaid')).toHaveLength(1);
+  });
+
+  it('replaces the list with the first page on pull to refresh', async () => {
+    let first = [session('b'), session('a')];
+    const asked = serveHistory((page) =>
+      page === 0
+        ? { sessions: first, totalPages: 2 }
+        : { sessions: [session('old-1'), session('old-2')], totalPages: 2 },
+    );
+    renderHistory();
+    await advance(100);
+    await act(() => screen.UNSAFE_getByType(FlashList).props.onRefresh());
+    await advance(100);
+    // Page 0 answered; scrolling to the end asks for page 1.
+    expect(asked).toContain(0);
+
+    first = [session('new'), session('b')];
+    await act(() => screen.UNSAFE_getByType(FlashList).props.onRefresh());
+    await advance(100);
+    expect(rowTitles().slice(0, 2)).toEqual(['Bay new', 'Bay b']);
+    expect(rowTitles()).not.toContain('Bay a');
+  });
+
+  it('shows dashes and zeros for a record with missing and malformed fields, and opens a session', async () => {
+    serveHistory(() => ({
+      sessions: [
+        {
+          id: 'broken',
+          status: 42 as unknown as string,
+          started_at: 'yesterday',
+          total_amount_cents: 'lots',
+        },
+        session('ok'),
+      ],
+      totalPages: 1,
+    }));
+    const navigationRef = renderHistory();
+    await advance(100);
+    expect(screen.getAllByText(/- -/).length).toBeGreaterThan(0);
+    expect(screen.getAllByText('AUD $0.00').length).toBeGreaterThan(0);
+
+    fireEvent.press(screen.getByText('Bay ok'));
+    await advance(10);
+    expect(navigationRef.getCurrentRoute()).toEqual(
+      expect.objectContaining({ name: 'ChargingSessionDetail', params: { sessionId: 'ok' } }),
+    );
+  });
+
+  it('keeps what it shows when a poll fails', async () => {
+    let failing = false;
+    serveHistory(() => (failing ? 'fail' : { sessions: [session('a')], totalPages: 1 }));
+    renderHistory();
+    await advance(100);
+    failing = true;
+    await advance(6000);
+    expect(rowTitles()).toEqual(['Bay a']);
+  });
+});

@@ -1,0 +1,254 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import type React from 'react';
+
+import type { ChargingSession } from '../../../../api/charging';
+import { rootStackRouter } from '../../../../app/navigation/rootStackRouter';
+import type { RootStackParamList } from '../../../../app/navigation/types';
+import { ChargingSessionDurationsProvider } from '../../../../app/sessionMonitor/ChargingSessionDurationsProvider';
+import { ToastHost } from '../../../../components/NotificationToast/ToastHost';
+import { updateSessionId } from '../../../../state/chargerSlice';
+import { updateCurrentUser } from '../../../../state/userSlice';
+import { createTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
+import { apiUrl, server } from '../../../../test/server';
+import { RouteStandIn } from '../../../../test/RouteStandIn';
+import { IdleParking } from '../IdleParking/IdleParking';
+import { ChargingEV, STOP_FAILED_MESSAGE } from './ChargingEV';
+
+// Renders of the pieces that must not follow the one-second tick, counted by a memoised
+// wrapper that compares props as the real piece does (read only once the test runs).
+const mockRenders = { details: 0, modal: 0, actions: 0 };
+
+function mockCounted(name: keyof typeof mockRenders, path: string, exportName: string) {
+  const { createElement, memo } = jest.requireActual<typeof React>('react');
+  const Actual = jest.requireActual(path)[exportName];
+  return {
+    [exportName]: memo(function Counted(props: object) {
+      mockRenders[name] += 1;
+      return createElement(Actual, props);
+    }),
+  };
+}
+
+jest.mock('./ChargingDetails', () =>
+  mockCounted('details', './ChargingDetails', 'ChargingDetails'),
+);
+jest.mock('./ModalDetails', () => mockCounted('modal', './ModalDetails', 'ModalDetails'));
+jest.mock('./SessionActions', () => mockCounted('actions', './SessionActions', 'SessionActions'));
+
+const SERVER_TIME = Date.parse('2025-03-01T10:00:00.000Z');
+const SESSION_ID = 's-1';
+
+const charging = (fields: Partial<ChargingSession> = {}): ChargingSession => ({
+  id: SESSION_ID,
+  status: 'CHARGING',
+  started_at: '2025-03-01T09:59:00.000Z',
+  charging_time: 60_000,
+  kwh: '1.5',
+  total_cost_cents: 250,
+  locationName: 'Test Bay A',
+  ...fields,
+});
+
+/** The ongoing sessions the monitor reads: whatever `ongoing.sessions` holds at each poll. */
+const ongoing: { sessions: ChargingSession[] } = { sessions: [] };
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+async function renderLiveSession() {
+  server.use(
+    http.post(apiUrl('/user/sessions'), () =>
+      HttpResponse.json({
+        sessions: ongoing.sessions,
+        current_time: new Date(SERVER_TIME).toISOString(),
+      }),
+    ),
+    http.get(apiUrl('/user/payment-methods'), () =>
+      HttpResponse.json({ paymentMethods: [], defaultPaymentMethodID: '' }),
+    ),
+  );
+  const made = createTestStore();
+  await act(async () => {
+    while (!made.persistor.getState().bootstrapped) await jest.advanceTimersByTimeAsync(0);
+  });
+  made.store.dispatch(updateCurrentUser({ id: 'user-1' }));
+  made.store.dispatch(updateSessionId(SESSION_ID));
+  const navigationRef = createNavigationContainerRef<RootStackParamList>();
+  renderWithProviders(
+    <>
+      <ChargingSessionDurationsProvider>
+        <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={rootStackRouter}>
+          <Stack.Screen name="ChargeEV" component={ChargingEV} />
+          <Stack.Screen name="IdleParking" component={IdleParking} />
+          <Stack.Screen name="ChargingSessionDetail" component={RouteStandIn} />
+          <Stack.Screen name="EnterStationID" component={RouteStandIn} />
+        </Stack.Navigator>
+      </ChargingSessionDurationsProvider>
+      <ToastHost />
+    </>,
+    { store: made, navigationRef },
+  );
+  return { ...made, navigationRef };
+}
+
+const routesOf = (ref: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>) =>
+  ref.getRootState()?.routes.map((route) => route.name);
+
+/** A ticker's figure, as its text or, where each character is drawn apart, its label. */
+const tickerShows = (text: string) =>
+  screen.queryAllByText(text).length + screen.queryAllByLabelText(text).length > 0;
+
+async function advance(ms: number) {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+// One fake clock for the whole file (the request stack keeps the timer functions it first saw).
+beforeAll(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.setSystemTime(SERVER_TIME);
+  ongoing.sessions = [];
+  Object.keys(mockRenders).forEach((key) => (mockRenders[key as keyof typeof mockRenders] = 0));
+});
+afterAll(() => jest.useRealTimers());
+
+describe('live session screen', () => {
+  it('over ten ticks redraws only its clock: card, buttons and details stay put', async () => {
+    ongoing.sessions = [charging()];
+    await renderLiveSession();
+    await advance(2000);
+    expect(screen.getByText('Cost so far')).toBeOnTheScreen();
+    Object.keys(mockRenders).forEach((key) => (mockRenders[key as keyof typeof mockRenders] = 0));
+    const clockBefore = screen.getByLabelText(/^\d\d:\d\d:\d\d$/).props.accessibilityLabel;
+
+    for (let tick = 0; tick < 10; tick += 1) await advance(1000);
+
+    expect(mockRenders).toEqual({ details: 0, modal: 0, actions: 0 });
+    expect(screen.getByLabelText(/^\d\d:\d\d:\d\d$/).props.accessibilityLabel).not.toBe(
+      clockBefore,
+    );
+  });
+
+  it('waits with a spinner while the session is not in the ongoing list yet', async () => {
+    await renderLiveSession();
+    await advance(3000);
+    expect(screen.queryByText('Cost so far')).toBeNull();
+    expect(screen.getByRole('header', { name: 'Charging EV' })).toBeOnTheScreen();
+  });
+
+  it('moves on once per status, also while it lies beneath another screen', async () => {
+    ongoing.sessions = [charging()];
+    const { navigationRef } = await renderLiveSession();
+    await advance(2000);
+    expect(routesOf(navigationRef)).toEqual(['ChargeEV']);
+
+    // The driver opens something else on top; the live screen goes on following below.
+    act(() => navigationRef.navigate('EnterStationID'));
+    ongoing.sessions = [charging({ status: 'STOPPED_AND_CONNECTED', charging_time: 900_000 })];
+    await advance(2000);
+    expect(routesOf(navigationRef)).toEqual(['ChargeEV', 'EnterStationID', 'IdleParking']);
+
+    // The session leaves the ongoing list: idle parking clears the flow and opens the summary.
+    ongoing.sessions = [];
+    await advance(2000);
+    expect(navigationRef.getCurrentRoute()).toEqual(
+      expect.objectContaining({
+        name: 'ChargingSessionDetail',
+        params: { sessionId: SESSION_ID, hideGoBack: true },
+      }),
+    );
+    const settled = routesOf(navigationRef);
+    await advance(5000);
+    expect(routesOf(navigationRef)).toEqual(settled);
+  });
+
+  it('a finished session opens its summary once; back on the live screen it stays', async () => {
+    ongoing.sessions = [charging({ status: 'PAYMENT_PENDING' })];
+    const { navigationRef } = await renderLiveSession();
+    await advance(2000);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ChargingSessionDetail');
+
+    act(() => navigationRef.goBack());
+    await advance(5000);
+    expect(routesOf(navigationRef)).toEqual(['ChargeEV']);
+  });
+
+  it('shows dashes and zeros for a record with missing and malformed fields', async () => {
+    ongoing.sessions = [
+      {
+        id: SESSION_ID,
+        status: 'CHARGING',
+        kwh: 'n/a',
+        total_cost_cents: null,
+        started_at: 'not a time',
+        max_charge_minutes: 'x' as unknown as number,
+        connector: null,
+      },
+    ];
+    await renderLiveSession();
+    await advance(2000);
+    expect(tickerShows('$0.00')).toBe(true);
+    expect(tickerShows('0.00 kWh')).toBe(true);
+  });
+});
+
+describe('stopping', () => {
+  function serveStop(answer: () => Response) {
+    const calls = { count: 0 };
+    server.use(
+      http.get(apiUrl(`/user/session/stop/${SESSION_ID}`), () => {
+        calls.count += 1;
+        return answer();
+      }),
+    );
+    return calls;
+  }
+
+  async function confirmStop() {
+    fireEvent.press(screen.getByRole('button', { name: 'Stop Charging' }));
+    await advance(500);
+    const confirm = screen.getByRole('button', { name: 'handleStopCharging' });
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await advance(0);
+  }
+
+  it('is blocked in the first ten seconds after the start', async () => {
+    jest.setSystemTime(Date.parse('2025-03-01T09:59:05.000Z'));
+    ongoing.sessions = [charging({ status: 'STARTED', charging_time: 0 })];
+    await renderLiveSession();
+    await advance(1000);
+    expect(screen.getByRole('button', { name: 'Stop Charging' })).toBeDisabled();
+  });
+
+  it('sends one stop for a double press, and then follows the status', async () => {
+    ongoing.sessions = [charging({ status: 'STARTED', charging_time: 0 })];
+    const calls = serveStop(() => HttpResponse.json({}));
+    const { navigationRef } = await renderLiveSession();
+    await advance(2000);
+    // Stuck in "STARTED" a minute after its start: it can still be stopped.
+    expect(screen.getByRole('button', { name: 'Stop Charging' })).toBeEnabled();
+
+    await confirmStop();
+    await advance(1000);
+    expect(calls.count).toBe(1);
+    expect(routesOf(navigationRef)).toEqual(['ChargeEV']);
+    expect(screen.queryByTestId('toast-error')).toBeNull();
+  });
+
+  it('tells a failed stop and lets the driver try again', async () => {
+    ongoing.sessions = [charging()];
+    const calls = serveStop(() =>
+      HttpResponse.json({ error_code: '500', message: 'Charger offline' }, { status: 500 }),
+    );
+    await renderLiveSession();
+    await advance(2000);
+
+    await confirmStop();
+    await advance(1000);
+    expect(calls.count).toBe(1);
+    expect(screen.getByTestId('toast-error')).toHaveTextContent(STOP_FAILED_MESSAGE);
+    expect(screen.getByRole('button', { name: 'Stop Charging' })).toBeEnabled();
+  });
+});
