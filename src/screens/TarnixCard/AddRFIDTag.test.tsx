@@ -34,7 +34,7 @@ describe('Own RFID tag', () => {
   it('sends the number without colons and outer blanks, then asks for the paying card', async () => {
     const bodies = addTagBackend(() => HttpResponse.json({ visual_number: 'TAG-0A1B' }));
     const { navigationRef } = await openAddTag();
-    fireEvent.changeText(screen.getByLabelText('RFID number'), ' 0A:1B:2C 3D ');
+    fireEvent.changeText(await screen.findByLabelText('RFID number'), ' 0A:1B:2C 3D ');
     fireEvent.changeText(screen.getByLabelText('RFID Nickname'), ' Work van');
     fireEvent.press(addButton());
     await expectToast('success', 'RFID Tag Added!');
