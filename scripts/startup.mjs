@@ -114,8 +114,9 @@ async function main() {
       `  first screen: app ${appTime.toFixed(0)} ms, bare ${bareTime.toFixed(0)} ms, ratio ${(appTime / bareTime).toFixed(2)}`,
     );
     console.log(
-      `  JavaScript:   app ${kb(appBytes)}, bare ${kb(bareBytes)}, ratio ${(appBytes / bareBytes).toFixed(2)}`,
+      `  JavaScript:   app ${kb(appBytes)}, bare ${kb(bareBytes)}, ratio ${(appBytes / bareBytes).toFixed(2)} (loaded by the first screen)`,
     );
+    console.log(`  JavaScript exported in all, later screens included: ${kb(exportedBytes)}`);
   } finally {
     await browser.close();
     app.server.close();
