@@ -37,11 +37,7 @@ export function configureIdentity(userPoolId: string, userPoolClientId: string):
 }
 
 function identityClient(): Promise<Auth> {
-  client ??= Promise.all([
-    import('aws-amplify'),
-    import('aws-amplify/auth'),
-    import('aws-amplify/auth/cognito'),
-  ]).then(([{ Amplify }, auth, { cognitoUserPoolsTokenProvider }]) => {
+  client ??= import('./identityClient').then(({ Amplify, auth, cognitoUserPoolsTokenProvider }) => {
     // Unconfigured, the client answers as it always does before configuration: with its own error.
     if (pool) Amplify.configure({ Auth: { Cognito: pool } });
     // Tokens live in the phone's secure storage, never in plain key-value storage.

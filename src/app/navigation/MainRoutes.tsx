@@ -9,31 +9,23 @@ import type { RouteEntry } from './types';
 export const MainRoutes: RouteEntry[] = [
   {
     name: 'Root',
-    component: lazyScreen(() => import('./SignedInFrame').then((m) => m.DrawerRoot)),
+    component: lazyScreen(() => import('./laterScreens').then((m) => m.DrawerRoot)),
   },
   {
     name: 'EvDetails',
-    component: lazyScreen(() =>
-      import('../../screens/Modules/EVManagement/MyEVs/EvDetails').then((m) => m.EvDetails),
-    ),
+    component: lazyScreen(() => import('./laterScreens').then((m) => m.EvDetails)),
   },
   {
     name: 'MyEVs',
-    component: lazyScreen(() =>
-      import('../../screens/Modules/EVManagement/MyEVs/MyEVs').then((m) => m.MyEVs),
-    ),
+    component: lazyScreen(() => import('./laterScreens').then((m) => m.MyEVs)),
   },
   {
     name: 'AddEV',
-    component: lazyScreen(() =>
-      import('../../screens/Modules/EVManagement/AddEV/AddEV').then((m) => m.AddEV),
-    ),
+    component: lazyScreen(() => import('./laterScreens').then((m) => m.AddEV)),
   },
   {
     name: 'ProfileScreen',
-    component: lazyScreen(() =>
-      import('../../screens/ProfileScreen/ProfileScreen').then((m) => m.ProfileScreen),
-    ),
+    component: lazyScreen(() => import('./laterScreens').then((m) => m.ProfileScreen)),
   },
   // Registered although no screen opens it yet.
   {
@@ -46,37 +38,27 @@ export const MainRoutes: RouteEntry[] = [
   },
   {
     name: 'FilterScreen',
-    component: lazyScreen(() => import('../../screens/Filter/Filter').then((m) => m.Filter)),
+    component: lazyScreen(() => import('./laterScreens').then((m) => m.Filter)),
   },
   {
     name: 'MyAccount',
-    component: lazyScreen(() =>
-      import('../../screens/MyAccount/MyAccount').then((m) => m.MyAccount),
-    ),
+    component: lazyScreen(() => import('./laterScreens').then((m) => m.MyAccount)),
   },
   {
     name: 'ChargingSessionDetail',
-    component: lazyScreen(() =>
-      import('../../screens/ChargingSessions/Details').then((m) => m.ChargingSessionDetail),
-    ),
+    component: lazyScreen(() => import('./laterScreens').then((m) => m.ChargingSessionDetail)),
   },
   {
     name: 'PaymentMethod',
-    component: lazyScreen(() =>
-      import('../../screens/PaymentMethod/PaymentMethodScreen').then((m) => m.PaymentMethodScreen),
-    ),
+    component: lazyScreen(() => import('./laterScreens').then((m) => m.PaymentMethodScreen)),
   },
   {
     name: 'AddPaymentMethod',
-    component: lazyScreen(() =>
-      import('../../screens/PaymentMethod/AddPaymentMethod').then((m) => m.AddPaymentMethod),
-    ),
+    component: lazyScreen(() => import('./laterScreens').then((m) => m.AddPaymentMethod)),
   },
   {
     name: 'ChargingSessions',
-    component: lazyScreen(() =>
-      import('../../screens/ChargingSessions/ChargingSessions').then((m) => m.ChargingSessions),
-    ),
+    component: lazyScreen(() => import('./laterScreens').then((m) => m.ChargingSessions)),
   },
   {
     name: 'StationsScreen',
@@ -112,21 +94,15 @@ export const MainRoutes: RouteEntry[] = [
   },
   {
     name: 'AccountSetupStep1',
-    component: lazyScreen(() =>
-      import('../../screens/AccountSetup/step1/AccountSetupStep1').then((m) => m.AccountSetupStep1),
-    ),
+    component: lazyScreen(() => import('./laterScreens').then((m) => m.AccountSetupStep1)),
   },
   {
     name: 'AccountSetupStep2',
-    component: lazyScreen(() =>
-      import('../../screens/AccountSetup/step2/AccountSetupStep2').then((m) => m.AccountSetupStep2),
-    ),
+    component: lazyScreen(() => import('./laterScreens').then((m) => m.AccountSetupStep2)),
   },
   {
     name: 'AccountSetupStep3',
-    component: lazyScreen(() =>
-      import('../../screens/AccountSetup/AccountSetupStep3').then((m) => m.AccountSetupStep3),
-    ),
+    component: lazyScreen(() => import('./laterScreens').then((m) => m.AccountSetupStep3)),
   },
   ...TarnixCardRoutes,
   ...ChargeRoutes,

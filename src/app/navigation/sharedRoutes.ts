@@ -6,27 +6,19 @@ import type { RouteEntry } from './types';
 export const AlwaysPresentRoutes: RouteEntry[] = [
   {
     name: 'SelectCountryCode',
-    component: lazyScreen(() =>
-      import('../../screens/SelectCountryCode/SelectCountryCode').then((m) => m.SelectCountryCode),
-    ),
+    component: lazyScreen(() => import('./laterScreens').then((m) => m.SelectCountryCode)),
   },
   {
     name: 'SuccessScreen',
-    component: lazyScreen(() =>
-      import('../../screens/SuccessScreen/SuccessScreen').then((m) => m.SuccessScreen),
-    ),
+    component: lazyScreen(() => import('./laterScreens').then((m) => m.SuccessScreen)),
   },
   {
     name: 'ResetPassword',
-    component: lazyScreen(() =>
-      import('../../screens/ResetPassword/ResetPassword').then((m) => m.ResetPassword),
-    ),
+    component: lazyScreen(() => import('./laterScreens').then((m) => m.ResetPassword)),
   },
   {
     name: 'EnterCode',
-    component: lazyScreen(() =>
-      import('../../screens/EnterCode/EnterCode').then((m) => m.EnterCode),
-    ),
+    component: lazyScreen(() => import('./laterScreens').then((m) => m.EnterCode)),
   },
   {
     name: 'CreatePassword',

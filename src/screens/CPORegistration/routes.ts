@@ -5,30 +5,32 @@ import type { RouteEntry } from '../../app/navigation/types';
 export const CPORegistrationRoutes: RouteEntry[] = [
   {
     name: 'StationGetStarted',
-    component: lazyScreen(() => import('./GetStarted/GetStarted').then((m) => m.GetStarted)),
+    component: lazyScreen(() =>
+      import('../../app/navigation/laterScreens').then((m) => m.GetStarted),
+    ),
   },
   {
     name: 'StationAccountInformation',
     component: lazyScreen(() =>
-      import('./AccountInformation/AccountInformation').then((m) => m.AccountInformation),
+      import('../../app/navigation/laterScreens').then((m) => m.AccountInformation),
     ),
   },
   {
     name: 'StationChooseLocation',
     component: lazyScreen(() =>
-      import('./ChooseLocation/ChooseLocation').then((m) => m.ChooseLocation),
+      import('../../app/navigation/laterScreens').then((m) => m.ChooseLocation),
     ),
   },
   {
     name: 'StationCompanyInformation',
     component: lazyScreen(() =>
-      import('./CompanyInformation/CompanyInformation').then((m) => m.CompanyInformation),
+      import('../../app/navigation/laterScreens').then((m) => m.CompanyInformation),
     ),
   },
   {
     name: 'StationChargerInformation',
     component: lazyScreen(() =>
-      import('./ChargerInformation/ChargerInformation').then((m) => m.ChargerInformation),
+      import('../../app/navigation/laterScreens').then((m) => m.ChargerInformation),
     ),
   },
   {
@@ -50,7 +52,7 @@ export const CPORegistrationRoutes: RouteEntry[] = [
   {
     name: 'StationApplicationSent',
     component: lazyScreen(() =>
-      import('./ApplicationSent/ApplicationSent').then((m) => m.ApplicationSent),
+      import('../../app/navigation/laterScreens').then((m) => m.ApplicationSent),
     ),
   },
 ];

@@ -8,12 +8,14 @@ export const LoginRoutes: RouteEntry[] = [
   { name: 'SplashScreen', component: SplashScreen },
   {
     name: 'Register',
-    component: lazyScreen(() => import('../Register/RegisterScreen').then((m) => m.RegisterScreen)),
+    component: lazyScreen(() =>
+      import('../../app/navigation/laterScreens').then((m) => m.RegisterScreen),
+    ),
   },
   {
     name: 'ProfileScreen',
     component: lazyScreen(() =>
-      import('../ProfileScreen/ProfileScreen').then((m) => m.ProfileScreen),
+      import('../../app/navigation/laterScreens').then((m) => m.ProfileScreen),
     ),
   },
   { name: 'Login', component: LoginScreen },

@@ -5,38 +5,50 @@ import type { RouteEntry } from '../../app/navigation/types';
 export const TarnixCardRoutes: RouteEntry[] = [
   {
     name: 'TarnixCard',
-    component: lazyScreen(() => import('./TarnixCard').then((m) => m.TarnixCard)),
+    component: lazyScreen(() =>
+      import('../../app/navigation/laterScreens').then((m) => m.TarnixCard),
+    ),
   },
   {
     name: 'TarnixCardHowItWorks',
-    component: lazyScreen(() => import('./HowItWorks').then((m) => m.TarnixCardHowItWorks)),
+    component: lazyScreen(() =>
+      import('../../app/navigation/laterScreens').then((m) => m.TarnixCardHowItWorks),
+    ),
   },
   {
     name: 'TarnixApplyForCard',
     component: lazyScreen(() =>
-      import('./ApplyForCard/TarnixApplyForCard').then((m) => m.TarnixApplyForCard),
+      import('../../app/navigation/laterScreens').then((m) => m.TarnixApplyForCard),
     ),
   },
   {
     name: 'TarnixCardActivate',
-    component: lazyScreen(() => import('./TarnixCardActivate').then((m) => m.TarnixCardActivate)),
+    component: lazyScreen(() =>
+      import('../../app/navigation/laterScreens').then((m) => m.TarnixCardActivate),
+    ),
   },
   {
     name: 'TarnixCardManage',
-    component: lazyScreen(() => import('./TarnixCardManage').then((m) => m.TarnixCardManage)),
+    component: lazyScreen(() =>
+      import('../../app/navigation/laterScreens').then((m) => m.TarnixCardManage),
+    ),
   },
   {
     name: 'TarnixCardOrders',
-    component: lazyScreen(() => import('./TarnixCardOrders').then((m) => m.TarnixCardOrders)),
+    component: lazyScreen(() =>
+      import('../../app/navigation/laterScreens').then((m) => m.TarnixCardOrders),
+    ),
   },
   {
     name: 'AddRFIDTag',
-    component: lazyScreen(() => import('./AddRFIDTag').then((m) => m.AddRFIDTag)),
+    component: lazyScreen(() =>
+      import('../../app/navigation/laterScreens').then((m) => m.AddRFIDTag),
+    ),
   },
   {
     name: 'SelectPaymentForRFID',
     component: lazyScreen(() =>
-      import('./SelectPaymentForRFID').then((m) => m.SelectPaymentForRFID),
+      import('../../app/navigation/laterScreens').then((m) => m.SelectPaymentForRFID),
     ),
   },
 ];

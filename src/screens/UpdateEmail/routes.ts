@@ -4,6 +4,8 @@ import type { RouteEntry } from '../../app/navigation/types';
 export const UpdateEmailRoutes: RouteEntry[] = [
   {
     name: 'UpdateEmail',
-    component: lazyScreen(() => import('./UpdateEmail').then((m) => m.UpdateEmail)),
+    component: lazyScreen(() =>
+      import('../../app/navigation/laterScreens').then((m) => m.UpdateEmail),
+    ),
   },
 ];

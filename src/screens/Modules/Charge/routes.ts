@@ -5,23 +5,27 @@ import type { RouteEntry } from '../../../app/navigation/types';
 export const ChargeRoutes: RouteEntry[] = [
   {
     name: 'QrCode',
-    component: lazyScreen(() => import('./QrCode/QrCode').then((m) => m.QrCodeScreen)),
+    component: lazyScreen(() =>
+      import('../../../app/navigation/laterScreens').then((m) => m.QrCodeScreen),
+    ),
   },
   {
     name: 'EnterStationID',
     component: lazyScreen(() =>
-      import('./EnterStationID/EnterStationID').then((m) => m.EnterStationID),
+      import('../../../app/navigation/laterScreens').then((m) => m.EnterStationID),
     ),
   },
   {
     name: 'ChargingSetup',
     component: lazyScreen(() =>
-      import('./ChargingSetup/ChargingSetup').then((m) => m.ChargingSetup),
+      import('../../../app/navigation/laterScreens').then((m) => m.ChargingSetup),
     ),
   },
   {
     name: 'ChargeEV',
-    component: lazyScreen(() => import('./ChargeEV/ChargingEV').then((m) => m.ChargingEV)),
+    component: lazyScreen(() =>
+      import('../../../app/navigation/laterScreens').then((m) => m.ChargingEV),
+    ),
   },
   {
     name: 'AddChargingLimits',
@@ -34,11 +38,13 @@ export const ChargeRoutes: RouteEntry[] = [
   {
     name: 'PlugYourEV',
     component: lazyScreen(() =>
-      import('./ChargingSetup/PlugYourEV/PlugYourEV').then((m) => m.PlugYourEV),
+      import('../../../app/navigation/laterScreens').then((m) => m.PlugYourEV),
     ),
   },
   {
     name: 'IdleParking',
-    component: lazyScreen(() => import('./IdleParking/IdleParking').then((m) => m.IdleParking)),
+    component: lazyScreen(() =>
+      import('../../../app/navigation/laterScreens').then((m) => m.IdleParking),
+    ),
   },
 ];
