@@ -10,6 +10,9 @@ import { setOnboarding } from '../state/onboardingSlice';
 import { updateCurrentUser } from '../state/userSlice';
 import { createTestStore, renderWithProviders, whenRestored } from './renderWithProviders';
 import { FAKE_COGNITO_USERNAME, fakeIdentity } from './fakeIdentity';
+// The route tables load their later screens on first use; a test loads them up front, so
+// its waiting time is never spent on that first load.
+import '../app/navigation/laterScreens';
 
 // The Explore tab asks the backend for the user, the unpaid sessions and the map's locations
 // as soon as it opens; tests of the app's frame see a placeholder there instead, and the map's

@@ -8,6 +8,9 @@ import { ToastHost } from '../../../components/NotificationToast/ToastHost';
 import { RouteStandIn } from '../../../test/RouteStandIn';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import type { RootStackParamList, RouteEntry, StackRouteName } from '../../navigation/types';
+// The route tables load their later screens on first use; a test loads them up front, so
+// its waiting time is never spent on that first load.
+import '../../navigation/laterScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
