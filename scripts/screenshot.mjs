@@ -13,40 +13,17 @@
  * Chromium found on PATH (or at CHROMIUM_PATH) through playwright-core; it never downloads a
  * browser. Pictures go to screenshots/ (git-ignored) unless --out says otherwise.
  */
-import { spawnSync } from 'node:child_process';
-import { accessSync, constants, createReadStream, mkdirSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
+import { exportWeb, launchBrowser, serveFolder, VIEWPORT } from './lib/webBuild.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = path.join(ROOT, 'dist');
-const VIEWPORT = { width: 414, height: 896 };
 const TEXT_TIMEOUT_MS = 20_000;
 const SETTLE_MS = 500;
 const CATALOG_START_MS = 2500;
-const BROWSER_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-const CONTENT_TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.wasm': 'application/wasm',
-  '.ico': 'image/x-icon',
-};
 
 function parseArguments(argv) {
   const options = {
@@ -67,27 +44,6 @@ function parseArguments(argv) {
     else options.target = argument;
   }
   return options;
-}
-
-function findChromium() {
-  const candidates = process.env.CHROMIUM_PATH
-    ? [process.env.CHROMIUM_PATH]
-    : (process.env.PATH ?? '')
-        .split(path.delimiter)
-        .flatMap((folder) =>
-          ['chromium', 'chromium-browser'].map((name) => path.join(folder, name)),
-        );
-  for (const candidate of candidates) {
-    try {
-      accessSync(candidate, constants.X_OK);
-      return candidate;
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error(
-    'No Chromium found: install one (apt-get install chromium) or set CHROMIUM_PATH.',
-  );
 }
 
 /** Storybook's id of a story: the sanitised title, "--", the export name split into words. */
@@ -112,41 +68,6 @@ function storyId(story) {
   return `${sanitize(parts.join('/'))}--${sanitize(exportWords(name))}`;
 }
 
-function exportWeb(env) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: { ...env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-  if (result.status !== 0) throw new Error('The web export failed.');
-}
-
-/** A static server for dist/ that answers unknown paths with index.html, as the app's routes need. */
-function serveDist() {
-  const server = createServer((request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
-    let file = path.resolve(DIST, `.${pathname}`);
-    // Never serve anything outside dist/.
-    if (file !== DIST && !file.startsWith(DIST + path.sep)) {
-      response.writeHead(403).end();
-      return;
-    }
-    try {
-      if (statSync(file).isDirectory()) file = path.join(file, 'index.html');
-      statSync(file);
-    } catch {
-      file = path.join(DIST, 'index.html');
-    }
-    response.writeHead(200, {
-      'content-type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
-    });
-    createReadStream(file).pipe(response);
-  });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => resolve(server));
-  });
-}
-
 function defaultOutput(target) {
   const slug = target.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '') || 'home';
   return path.join(ROOT, 'screenshots', `${slug}.png`);
@@ -165,11 +86,10 @@ async function main() {
   if (options.story) {
     options.target = `/?STORYBOOK_STORY_ID=${encodeURIComponent(storyId(options.story))}`;
   }
-  if (options.exportBuild) exportWeb(env);
+  if (options.exportBuild) exportWeb({ cwd: ROOT, outputDir: DIST, env });
 
-  const server = await serveDist();
-  const { port } = server.address();
-  const browser = await chromium.launch({ executablePath: findChromium(), args: BROWSER_FLAGS });
+  const { server, url } = await serveFolder(DIST);
+  const browser = await launchBrowser();
   try {
     const context = await browser.newContext({
       viewport: VIEWPORT,
@@ -181,7 +101,7 @@ async function main() {
     page.on('pageerror', (error) => console.error('page error:', error.message));
 
     const isRoute = options.target.startsWith('/');
-    await page.goto(`http://127.0.0.1:${port}${isRoute ? options.target : '/'}`, {
+    await page.goto(`${url}${isRoute ? options.target : '/'}`, {
       waitUntil: 'networkidle',
     });
     const waitText = options.wait ?? (isRoute ? undefined : options.target);
