@@ -2,9 +2,9 @@ import { useAddPaymentCard } from '../../app/hooks/useAddPaymentCard';
 import type { RootStackScreenProps } from '../../app/navigation/types';
 import { ButtonPrimary } from '../../components/Buttons/ButtonPrimary';
 import { CustomScrollView } from '../../components/CustomScrollView/CustomScrollView';
-import { HeaderComponent } from '../../components/Header/HeaderComponent';
 import { CardEntryField } from '../../components/PaymentMethod/CardEntryField';
-import { SkipButton, SkipText, StepText, StepTitle } from './step3Styles';
+import { AccountSetupHeader } from './AccountSetupHeader';
+import { StepText, StepTitle } from './step3Styles';
 
 const HOME = { index: 0, routes: [{ name: 'Root' as const }] };
 
@@ -21,14 +21,7 @@ export function AccountSetupStep3({ navigation }: RootStackScreenProps<'AccountS
 
   return (
     <CustomScrollView keyboardAwareScrollView>
-      <HeaderComponent
-        title="Account Setup"
-        customButton={
-          <SkipButton accessibilityRole="button" onPress={() => navigation.reset(HOME)}>
-            <SkipText typography="bold">Skip</SkipText>
-          </SkipButton>
-        }
-      />
+      <AccountSetupHeader onSkip={() => navigation.reset(HOME)} />
       <StepText typography="caption2" secondary>
         Step 3 of 3
       </StepText>

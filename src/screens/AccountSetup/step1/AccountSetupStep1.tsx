@@ -1,19 +1,20 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
+import { useBusyAction } from '../../../app/hooks/useBusyAction';
 import { useUser } from '../../../app/hooks/useUser';
 import { log } from '../../../app/logger';
 import type { RootStackScreenProps } from '../../../app/navigation/types';
 import { showToast, TOAST_STATUS } from '../../../app/toast';
 import { ButtonPrimary } from '../../../components/Buttons';
 import { CustomScrollView } from '../../../components/CustomScrollView/CustomScrollView';
-import { HeaderComponent } from '../../../components/Header/HeaderComponent';
 import { Input } from '../../../components/Inputs';
 import { PhoneNumberRow } from '../../../components/PhoneNumberRow/PhoneNumberRow';
 import { Text } from '../../../components/Typography/Text';
 import { useAppSelector } from '../../../state/hooks';
 import { userState } from '../../../state/userSlice';
 import { isStepOneComplete, stepOneBody, type StepOneForm } from './rules';
-import { Form, Intro, SkipLink, SkipText } from './styles';
+import { AccountSetupHeader } from '../AccountSetupHeader';
+import { Form, Intro } from './styles';
 
 export const SAVE_FAILED = 'Error to save your information, try again';
 
@@ -24,42 +25,28 @@ export function AccountSetupStep1({ navigation }: RootStackScreenProps<'AccountS
   const { updateUser } = useUser();
   const dialCode = useAppSelector(userState).currentUser.country_dial_code ?? '';
   const [form, setForm] = useState(EMPTY_FORM);
-  const [busy, setBusy] = useState(false);
-  // A second press in the same frame reaches the handler before the button shows as busy.
-  const saving = useRef(false);
 
   const change = (field: keyof StepOneForm) => (text: string) =>
     setForm((current) => ({ ...current, [field]: text }));
 
-  const handleContinue = async () => {
-    if (!isStepOneComplete(form) || saving.current) return;
-    saving.current = true;
-    setBusy(true);
+  // One save at a time, also for two presses in one frame.
+  const { busy, run: save } = useBusyAction(async () => {
     try {
       const { isSuccess } = await updateUser(stepOneBody(form, dialCode));
       if (isSuccess) navigation.navigate('AccountSetupStep2');
     } catch (error) {
       log.error('account setup save error', error);
       showToast({ message: SAVE_FAILED, status: TOAST_STATUS.ERROR });
-    } finally {
-      saving.current = false;
-      setBusy(false);
     }
+  }, 'account setup save error');
+
+  const handleContinue = () => {
+    if (isStepOneComplete(form)) void save();
   };
 
   return (
     <CustomScrollView keyboardAwareScrollView>
-      <HeaderComponent
-        title="Account Setup"
-        customButton={
-          <SkipLink
-            accessibilityRole="button"
-            onPress={() => navigation.navigate('AccountSetupStep2')}
-          >
-            <SkipText typography="bold">Skip</SkipText>
-          </SkipLink>
-        }
-      />
+      <AccountSetupHeader onSkip={() => navigation.navigate('AccountSetupStep2')} />
       <Form>
         <Intro>
           <Text typography="semiBold">Step 1 of 3</Text>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
 
+import { useBusyAction } from '../../../app/hooks/useBusyAction';
 import { useUserEv } from '../../../app/hooks/useUserEv';
 import type { RootStackScreenProps } from '../../../app/navigation/types';
 import { useError } from '../../../app/useError';
@@ -10,8 +10,8 @@ import { evWriteFromForm } from '../../../components/EVFields/evForm';
 import { EVFields } from '../../../components/EVFields/EVFields';
 import { pictureForWrite } from '../../../components/EVFields/evPicture';
 import { useEvForm } from '../../../components/EVFields/useEvForm';
-import { HeaderComponent } from '../../../components/Header/HeaderComponent';
-import { Intro, SaveButtonFrame, SkipLink, SkipText, StepLine, StepTitle } from './styles';
+import { AccountSetupHeader } from '../AccountSetupHeader';
+import { Intro, SaveButtonFrame, StepLine, StepTitle } from './styles';
 
 type Screen = RootStackScreenProps<'AccountSetupStep2'>;
 
@@ -23,15 +23,10 @@ export function AccountSetupStep2() {
 
   const { addOrUpdateEv } = useUserEv();
   const { handleError } = useError();
-  const [isLoading, setIsLoading] = useState(false);
-  // A second press in the same frame reaches the handler before the button shows as busy.
-  const isSaving = useRef(false);
   const { fieldsProps, image, manufacturer, model, getValues } = useEvForm();
 
-  async function save() {
-    if (isSaving.current) return;
-    isSaving.current = true;
-    setIsLoading(true);
+  // One save at a time, also for two presses in one frame.
+  const { busy: isLoading, run: save } = useBusyAction(async () => {
     try {
       const record = evWriteFromForm({
         values: getValues(),
@@ -44,25 +39,12 @@ export function AccountSetupStep2() {
       if (saved) navigation.navigate('AccountSetupStep3');
     } catch (error) {
       handleError(error, STEP_SAVE_FAILED);
-    } finally {
-      isSaving.current = false;
-      setIsLoading(false);
     }
-  }
+  }, 'account setup EV save error');
 
   return (
     <CustomScrollView keyboardAwareScrollView>
-      <HeaderComponent
-        title="Account Setup"
-        customButton={
-          <SkipLink
-            accessibilityRole="button"
-            onPress={() => navigation.navigate('AccountSetupStep3')}
-          >
-            <SkipText typography="bold">Skip</SkipText>
-          </SkipLink>
-        }
-      />
+      <AccountSetupHeader onSkip={() => navigation.navigate('AccountSetupStep3')} />
       <StepLine typography="semiBold">Step 2 of 3</StepLine>
       <StepTitle typography="title0">Add EV</StepTitle>
       <Intro typography="semiBold">

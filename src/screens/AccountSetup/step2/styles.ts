@@ -14,15 +14,6 @@ export const Intro = styled(Text)`
   margin: 10px 0 25px;
 `;
 
-export const SkipLink = styled.TouchableOpacity`
-  height: 30px;
-  justify-content: center;
-`;
-
-export const SkipText = styled(Text)`
-  text-decoration-line: underline;
-`;
-
 export const SaveButtonFrame = styled.View`
   margin-top: 25px;
 `;
