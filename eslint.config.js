@@ -35,6 +35,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // Each further split point would move the code screens share into a chunk loaded at start:
+    // later screens load through the one module that gathers them.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/*.stories.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ImportExpression[source.value=/^\\./]:not([source.value=/\\/(laterScreens|identityClient)$/])',
+          message: 'Load later code through src/app/navigation/laterScreens.',
+        },
+      ],
+    },
+  },
+  {
     ignores: [
       'dist/*',
       'node_modules/*',

@@ -30,11 +30,7 @@ export const MainRoutes: RouteEntry[] = [
   // Registered although no screen opens it yet.
   {
     name: 'TwoFactorAuthentication',
-    component: lazyScreen(() =>
-      import('../../screens/TwoFactorAuthentication/TwoFactorAuthentication').then(
-        (m) => m.TwoFactorAuthentication,
-      ),
-    ),
+    component: lazyScreen(() => import('./laterScreens').then((m) => m.TwoFactorAuthentication)),
   },
   {
     name: 'FilterScreen',
@@ -62,35 +58,19 @@ export const MainRoutes: RouteEntry[] = [
   },
   {
     name: 'StationsScreen',
-    component: lazyScreen(() =>
-      import('../../screens/CPORegistration/BecomeChargePoint/BecomeChargePoint').then(
-        (m) => m.BecomeChargePoint,
-      ),
-    ),
+    component: lazyScreen(() => import('./laterScreens').then((m) => m.BecomeChargePoint)),
   },
   {
     name: 'DeleteAccountReason',
-    component: lazyScreen(() =>
-      import('../../screens/MyAccount/DeleteAccount/Reason/DeleteReason').then(
-        (m) => m.DeleteReason,
-      ),
-    ),
+    component: lazyScreen(() => import('./laterScreens').then((m) => m.DeleteReason)),
   },
   {
     name: 'DeleteAccountSubmit',
-    component: lazyScreen(() =>
-      import('../../screens/MyAccount/DeleteAccount/Submit/DeleteSubmit').then(
-        (m) => m.DeleteSubmit,
-      ),
-    ),
+    component: lazyScreen(() => import('./laterScreens').then((m) => m.DeleteSubmit)),
   },
   {
     name: 'DeleteAccountConfirmation',
-    component: lazyScreen(() =>
-      import('../../screens/MyAccount/DeleteAccount/Confirmation/DeleteConfirmation').then(
-        (m) => m.DeleteConfirmation,
-      ),
-    ),
+    component: lazyScreen(() => import('./laterScreens').then((m) => m.DeleteConfirmation)),
   },
   {
     name: 'AccountSetupStep1',

@@ -22,19 +22,11 @@ export const AlwaysPresentRoutes: RouteEntry[] = [
   },
   {
     name: 'CreatePassword',
-    component: lazyScreen(() =>
-      import('../../screens/CreatePassword/CreatePasswordScreen').then(
-        (m) => m.CreatePasswordScreen,
-      ),
-    ),
+    component: lazyScreen(() => import('./laterScreens').then((m) => m.CreatePasswordScreen)),
   },
   {
     name: 'CreatePasswordCognito',
-    component: lazyScreen(() =>
-      import('../../screens/ResetPassword/CreatePasswordCognito').then(
-        (m) => m.CreatePasswordCognito,
-      ),
-    ),
+    component: lazyScreen(() => import('./laterScreens').then((m) => m.CreatePasswordCognito)),
   },
 ];
 

@@ -1,13 +1,5 @@
-import { useEffect } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 
@@ -18,24 +10,42 @@ const SIZE = 200;
 const RING_RADIUS = 70;
 const RING_LENGTH = 2 * Math.PI * RING_RADIUS;
 
+/*
+ * The core Animated API on the native driver is enough for one loop, and it keeps the animation
+ * library out of start-up: this overlay is drawn while the stored state is restored.
+ */
+const spinOf = (turn: Animated.Value) => ({
+  transform: [
+    { rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) },
+  ],
+});
+
+// One breath per turn: a sine sampled at quarter turns, eased in between.
+const BREATH = { inputRange: [0, 0.25, 0.5, 0.75, 1] };
+const pulseOf = (turn: Animated.Value) => ({
+  opacity: turn.interpolate({ ...BREATH, outputRange: [0.75, 1, 0.75, 0.5, 0.75] }),
+  transform: [{ scale: turn.interpolate({ ...BREATH, outputRange: [0.92, 1, 0.92, 0.84, 0.92] }) }],
+});
+
 /** The looping loading animation: an arc circling a charging bolt that breathes. */
 export function LoadingAnimation({ style }: { style?: StyleProp<ViewStyle> }) {
   const { colors } = useTheme();
-  const turn = useSharedValue(0);
+  const [turn] = useState(() => new Animated.Value(0));
+  const spin = useMemo(() => spinOf(turn), [turn]);
+  const pulse = useMemo(() => pulseOf(turn), [turn]);
 
   useEffect(() => {
-    turn.value = withRepeat(
-      withTiming(1, { duration: LOADING_ANIMATION_TURN_MS, easing: Easing.linear }),
-      -1,
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: LOADING_ANIMATION_TURN_MS,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
     );
-    return () => cancelAnimation(turn);
+    loop.start();
+    return () => loop.stop();
   }, [turn]);
-
-  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
-  const pulse = useAnimatedStyle(() => {
-    const phase = Math.sin(turn.value * Math.PI * 2);
-    return { opacity: 0.75 + 0.25 * phase, transform: [{ scale: 0.92 + 0.08 * phase }] };
-  });
 
   return (
     <AnimationFrame style={style}>

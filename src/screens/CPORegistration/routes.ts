@@ -36,17 +36,13 @@ export const CPORegistrationRoutes: RouteEntry[] = [
   {
     name: 'StationApplicationSummaryCompany',
     component: lazyScreen(() =>
-      import('./ApplicationSummaryCompany/ApplicationSummaryCompany').then(
-        (m) => m.ApplicationSummaryCompany,
-      ),
+      import('../../app/navigation/laterScreens').then((m) => m.ApplicationSummaryCompany),
     ),
   },
   {
     name: 'StationApplicationSummaryResidential',
     component: lazyScreen(() =>
-      import('./ApplicationSummaryResidential/ApplicationSummaryResidential').then(
-        (m) => m.ApplicationSummaryResidential,
-      ),
+      import('../../app/navigation/laterScreens').then((m) => m.ApplicationSummaryResidential),
     ),
   },
   {

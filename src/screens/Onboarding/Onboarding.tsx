@@ -6,11 +6,11 @@ import {
   type NativeSyntheticEvent,
   useWindowDimensions,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
 import { ButtonPrimary } from '../../components/Buttons';
+import { GestureRoot } from '../../components/GestureRoot/GestureRoot';
 import { useAppDispatch } from '../../state/hooks';
 import { setOnboarding } from '../../state/onboardingSlice';
 import { isLastSlide, pageAt, type Slide, SLIDES } from './slides';
@@ -75,7 +75,7 @@ export function Onboarding() {
   );
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <Root style={{ paddingTop: insets.top }}>
         <FlatList
           testID="onboardingCarousel"
@@ -121,6 +121,6 @@ export function Onboarding() {
           )}
         </Panel>
       </Root>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

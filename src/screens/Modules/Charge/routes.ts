@@ -30,9 +30,7 @@ export const ChargeRoutes: RouteEntry[] = [
   {
     name: 'AddChargingLimits',
     component: lazyScreen(() =>
-      import('./ChargingSetup/AddChargingLimits/AddChargingLimits').then(
-        (m) => m.AddChargingLimits,
-      ),
+      import('../../../app/navigation/laterScreens').then((m) => m.AddChargingLimits),
     ),
   },
   {
