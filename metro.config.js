@@ -4,6 +4,16 @@ const { withStorybook } = require('@storybook/react-native/metro/withStorybook')
 
 const { readSettings } = require('./config/settings');
 
+// Metro's own list of modules never inlined; naming a list replaces it, so it is repeated here.
+const METRO_NON_INLINED = [
+  'React',
+  'react',
+  'react/jsx-dev-runtime',
+  'react/jsx-runtime',
+  'react-compiler-runtime',
+  'react-native',
+];
+
 // Expo's defaults with Sentry's debug ids; the web build carries crash reporting only, without
 // session replay or the feedback widget.
 const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
@@ -12,6 +22,24 @@ const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
 // settings keys its own cache entries, so switching them, or another checkout's build sharing
 // the machine's cache, never serves a bundle made with other settings.
 config.cacheVersion = `${config.cacheVersion ?? ''}:${JSON.stringify(readSettings(process.env))}`;
+
+// On the web a module is evaluated where it is first used rather than when it is imported, so
+// start-up runs only what the first screen needs. Imports whose side effects others read first
+// (the catalog's Storybook sets globals its generated index uses before any binding) stay eager.
+// The phone build keeps the eager order until it is measured on a device.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await transformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web') return base;
+  return {
+    ...base,
+    transform: {
+      ...base.transform,
+      inlineRequires: true,
+      nonInlinedRequires: [...METRO_NON_INLINED, '@storybook/react-native'],
+    },
+  };
+};
 
 const catalogEnabled = process.env.CATALOG_ENABLED === 'true';
 

@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StripeProvider } from '@stripe/stripe-react-native';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -20,11 +20,6 @@ import { log } from './logger';
 import { RootStack } from './navigation/RootStack';
 import { defaultTheme } from './theme/defaultTheme';
 
-const navigationTheme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: '#fff' },
-};
-
 function keepSplash() {
   SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
     log.error('Keeping the splash screen failed', error),
@@ -38,6 +33,14 @@ function hideSplash() {
 }
 
 keepSplash();
+// The faces start downloading as soon as this module loads, so they arrive while the code of the
+// tree below is still being evaluated; `useFonts` waits on these same loads and reports a failure.
+loadAsync(URBANIST_FACES).catch(() => undefined);
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: '#fff' },
+};
 
 export function App() {
   const [fontsLoaded, fontError] = useFonts(URBANIST_FACES);

@@ -83,6 +83,8 @@ export function Onboarding() {
           keyExtractor={(slide) => String(slide.id)}
           renderItem={renderSlide}
           horizontal
+          // The first slide is what start-up waits for; the others follow a moment later.
+          initialNumToRender={1}
           pagingEnabled
           bounces={false}
           showsHorizontalScrollIndicator={false}
