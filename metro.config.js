@@ -50,12 +50,27 @@ const webStubs = {
   '@sentry-internal/feedback': path.resolve(__dirname, 'src/web-stubs/sentry-feedback.ts'),
 };
 
+// styled-components asks for all of React Native; on the web it gets each component on first use.
+const styledComponentsDir = `${path.sep}node_modules${path.sep}styled-components${path.sep}`;
+const styledReactNative = path.resolve(
+  __dirname,
+  'src/web-stubs/styled-components-react-native.js',
+);
+
 const catalogEntry = path.resolve(__dirname, 'catalog/CatalogEntry.tsx');
 
 // Sentry resolves the replay packages itself; its resolver runs after the stand-ins.
 const sentryResolveRequest = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // Expo's web alias has already turned its "react-native" into React Native Web's index.
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-web/dist/index' &&
+    context.originModulePath.includes(styledComponentsDir)
+  ) {
+    return { type: 'sourceFile', filePath: styledReactNative };
+  }
   if (platform === 'web' && webStubs[moduleName]) {
     return { type: 'sourceFile', filePath: webStubs[moduleName] };
   }

@@ -54,31 +54,42 @@ const median = (values) => {
 };
 
 /**
- * Milliseconds from navigation start to the first text the page shows, over fresh pages, and the
- * bytes of JavaScript loaded by then (split-off screens the first screen does not need excluded).
+ * Milliseconds from navigation start to the first text a fresh page shows, and the bytes of
+ * JavaScript loaded by then (split-off screens the first screen does not need excluded).
  */
-async function timesToFirstText(browser, url, runs) {
-  const times = [];
-  const bytes = [];
-  for (let run = 0; run < runs; run += 1) {
-    const { context, page } = await phonePage(browser);
+async function loadOnce(browser, url) {
+  const { context, page } = await phonePage(browser);
+  try {
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => document.body?.innerText.trim().length > 0, undefined, {
       timeout: FIRST_TEXT_TIMEOUT_MS,
       polling: 'raf',
     });
-    const measured = await page.evaluate(() => ({
+    return await page.evaluate(() => ({
       time: performance.now(),
       bytes: performance
         .getEntriesByType('resource')
         .filter((entry) => entry.name.endsWith('.js'))
         .reduce((sum, entry) => sum + entry.decodedBodySize, 0),
     }));
-    times.push(measured.time);
-    bytes.push(measured.bytes);
+  } finally {
     await context.close();
   }
-  return { time: median(times), bytes: median(bytes) };
+}
+
+/**
+ * Medians over `runs` loads of each page. The loads alternate between the pages, so a machine
+ * that slows down or speeds up on the way weighs on both alike.
+ */
+async function measure(browser, urls, runs) {
+  const loads = urls.map(() => []);
+  for (let run = 0; run < runs; run += 1) {
+    for (const [index, url] of urls.entries()) loads[index].push(await loadOnce(browser, url));
+  }
+  return loads.map((pageLoads) => ({
+    time: median(pageLoads.map((load) => load.time)),
+    bytes: median(pageLoads.map((load) => load.bytes)),
+  }));
 }
 
 function exportBoth() {
@@ -103,10 +114,9 @@ async function main() {
   const browser = await launchBrowser();
   try {
     // One warm-up load each, so the first measured load is not the browser's own start.
-    await timesToFirstText(browser, bare.url, 1);
-    await timesToFirstText(browser, app.url, 1);
-    const { time: bareTime, bytes: bareBytes } = await timesToFirstText(browser, bare.url, runs);
-    const { time: appTime, bytes: appBytes } = await timesToFirstText(browser, app.url, runs);
+    await measure(browser, [bare.url, app.url], 1);
+    const [{ time: bareTime, bytes: bareBytes }, { time: appTime, bytes: appBytes }] =
+      await measure(browser, [bare.url, app.url], runs);
     const exportedBytes = scriptBytes(path.join(OUT, 'app'));
     const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
     console.log(`medians of ${runs} loads, phone viewport`);
