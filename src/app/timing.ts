@@ -125,3 +125,9 @@ export const PLUG_IN_OFFLINE_BACKOFF_MAX_MS = 30_000;
 
 /** Plug-in waiting gives up after this long without a start (5 minutes). */
 export const PLUG_IN_WAIT_LIMIT_MS = 300_000;
+
+/**
+ * After a start whose answer was lost, charging setup watches the ongoing sessions this long for
+ * the session it may have opened before it reports the failure.
+ */
+export const LOST_START_CHECK_MS = 5000;

@@ -1,4 +1,5 @@
-import type { ApplicableTariff, Connector, Evse } from '../../../api/charging';
+import type { ApplicableTariff, ChargingStation, Connector, Evse } from '../../../api/charging';
+import { lenientNumber } from '../../../app/numbers';
 import type { SelectedConnector } from '../../../state/chargerTypes';
 
 /** The fee details of one connector or one session; prices in dollars, times in minutes. */
@@ -73,3 +74,25 @@ export function selectionOf(evse: Evse, chargeStationId: string | undefined): Se
     chargeStationId,
   };
 }
+
+/**
+ * Names one EVSE of one station for choosing and comparing. Some answers send EVSEs without a
+ * record id, so such an EVSE is named by its place in the station's list as the backend sends it.
+ */
+export function evseKeyOf(
+  stationId: string | undefined,
+  evse: Evse | null | undefined,
+  place: number,
+): string {
+  const id = lenientNumber(evse?.id);
+  return id === undefined ? `${stationId ?? ''}#at:${place}` : `${stationId ?? ''}#id:${id}`;
+}
+
+/** The EVSE of `station` that `key` names, as the station's latest record has it. */
+export function evseOfKey(station: ChargingStation | undefined, key: string): Evse | undefined {
+  const evses = Array.isArray(station?.evses) ? station.evses : [];
+  return evses.find((evse, place) => evse && evseKeyOf(station?.id, evse, place) === key);
+}
+
+/** A chosen EVSE: the key that finds it in later answers, and the record the flow keeps. */
+export type EvseChoice = { key: string; connector: SelectedConnector };

@@ -11,6 +11,8 @@ import { EVS, makeMockGetEvs, mockGetUser } from '../../../../../catalog/mocks/u
 import type { ChargingStation, Evse } from '../../../../api/charging';
 import type { Location } from '../../../../api/locations';
 import type { RootStackParamList } from '../../../../app/navigation/types';
+import { ChargingSessionDurationsProvider } from '../../../../app/sessionMonitor/ChargingSessionDurationsProvider';
+import { LOST_START_CHECK_MS } from '../../../../app/timing';
 import {
   setStationFilter,
   updateChargeSetupV2,
@@ -75,6 +77,11 @@ const LOCATION: Location = {
   minChargePriceCents: 250,
 };
 
+/** The EVSE as some answers send it: without a record id. */
+function withoutId({ id: _id, ...rest }: Evse): Evse {
+  return rest;
+}
+
 /** The first station (backend order) has one free EVSE; a second one has two. */
 const ONE_FREE: ChargingStation[] = [
   getMockChargingStation('st_2_a', 'AVAILABLE', false, '', [
@@ -104,6 +111,14 @@ function serveLocation(answers: () => Answer) {
   return calls;
 }
 
+/** A start as "Start Charging" sends it, with the catalog's EV and card. */
+const startBody = (chargerId: string, evseId: number) => ({
+  chargerId,
+  evseId,
+  userEvId: EVS[0].id,
+  paymentMethodId: 'pm_test_CatalogCard4242',
+});
+
 /** Records the start requests and answers each with `reply`. */
 function serveStart(reply: () => Response | Promise<Response>) {
   const bodies: unknown[] = [];
@@ -116,8 +131,19 @@ function serveStart(reply: () => Response | Promise<Response>) {
   return bodies;
 }
 
-async function openSetup({ cards = true, evs = true } = {}) {
+/** The driver's ongoing sessions as the monitor reads them, from `sessions()` on each poll. */
+const ongoingSessions = (sessions: () => unknown[]) =>
+  http.post(apiUrl('/user/sessions'), () =>
+    HttpResponse.json({ sessions: sessions(), current_time: new Date().toISOString() }),
+  );
+
+async function openSetup({
+  cards = true,
+  evs = true,
+  ongoing = (): unknown[] => [],
+}: { cards?: boolean; evs?: boolean; ongoing?: () => unknown[] } = {}) {
   server.use(
+    ongoingSessions(ongoing),
     mockGetUser,
     makeMockGetEvs(!evs),
     makeMockGetPaymentMethods(!cards),
@@ -131,14 +157,16 @@ async function openSetup({ cards = true, evs = true } = {}) {
   made.store.dispatch(updateLocationId('loc-1'));
   const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
   renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="ChargingSessions" component={ChargingSessions} />
-      <Stack.Screen name="ChargingSetup" component={ChargingSetup} />
-      <Stack.Screen name="ChargeEV" component={ChargeEV} />
-      <Stack.Screen name="PlugYourEV" component={PlugYourEV} />
-      <Stack.Screen name="AddChargingLimits" component={AddChargingLimits} />
-      <Stack.Screen name="MyAccount" component={Other} />
-    </Stack.Navigator>,
+    <ChargingSessionDurationsProvider>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="ChargingSessions" component={ChargingSessions} />
+        <Stack.Screen name="ChargingSetup" component={ChargingSetup} />
+        <Stack.Screen name="ChargeEV" component={ChargeEV} />
+        <Stack.Screen name="PlugYourEV" component={PlugYourEV} />
+        <Stack.Screen name="AddChargingLimits" component={AddChargingLimits} />
+        <Stack.Screen name="MyAccount" component={Other} />
+      </Stack.Navigator>
+    </ChargingSessionDurationsProvider>,
     { store: made, navigationRef },
   );
   act(() => navigationRef.navigate('ChargingSetup'));
@@ -151,6 +179,9 @@ async function openSetup({ cards = true, evs = true } = {}) {
 const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 const startButton = () => screen.getByRole('button', { name: 'Start Charging' });
+/** Whether the EVSE card named `name` ("Connector 2 of station st_x") shows as the choice. */
+const isChosen = (name: string): boolean =>
+  screen.getByRole('radio', { name }).props.accessibilityState.selected;
 const limitsButton = () => screen.getByRole('button', { name: 'Add Charging Limits' });
 const press = async (button: ReturnType<typeof startButton>) => {
   fireEvent.press(button);
@@ -205,10 +236,7 @@ describe('ChargingSetup', () => {
     serveLocation(() => ({ location: LOCATION, charging_stations: ONE_FREE }));
     const { store } = await openSetup();
     expect(screen.getByText('2 Stations')).toBeOnTheScreen();
-    expect(screen.getByRole('radio', { name: 'Connector 2 of station st_2_a' })).toHaveProp(
-      'accessibilityState',
-      { selected: true },
-    );
+    expect(isChosen('Connector 2 of station st_2_a')).toBe(true);
     expect(store.getState().charger.connectorDetails).toMatchObject({
       id: 2,
       chargeStationId: 'st_2_a',
@@ -260,14 +288,7 @@ describe('ChargingSetup', () => {
       release();
       await jest.advanceTimersByTimeAsync(10);
     });
-    expect(bodies).toEqual([
-      {
-        chargerId: 'st_2_a',
-        evseId: 2,
-        userEvId: EVS[0].id,
-        paymentMethodId: 'pm_test_CatalogCard4242',
-      },
-    ]);
+    expect(bodies).toEqual([startBody('st_2_a', 2)]);
     expect(await screen.findByText('ChargeEV opened')).toBeOnTheScreen();
     const { sessionId, newChargeSetupv2 } = store.getState().charger;
     expect(sessionId).toBe('session-9');
@@ -306,7 +327,6 @@ describe('ChargingSetup', () => {
       'error',
       'Error to start session',
     ],
-    [() => HttpResponse.error(), 'error', 'Error to start session'],
   ])('answers a refusal with a toast (%#) and stays usable', async (reply, type, text) => {
     serveLocation(() => ({ location: LOCATION, charging_stations: ONE_FREE }));
     serveStart(reply);
@@ -404,5 +424,129 @@ describe('ChargingSetup', () => {
     await settle();
     expect(store.getState().charger).toEqual({});
     expect(screen.getByText('ChargingSessions opened')).toBeOnTheScreen();
+  });
+});
+
+describe('ChargingSetup with EVSEs that come without an id', () => {
+  it('chooses the lone free one by itself, follows its status and starts on it', async () => {
+    let status = 'AVAILABLE';
+    serveLocation(() => ({
+      location: LOCATION,
+      charging_stations: [
+        getMockChargingStation('st_x', 'AVAILABLE', false, '', [
+          evse(1, 'CHARGING'),
+          withoutId(evse(2, status)),
+        ]),
+      ],
+    }));
+    const bodies = serveStart(() => HttpResponse.json({ userSessionId: 'session-1' }));
+    const { store } = await openSetup();
+    expect(isChosen('Connector 2 of station st_x')).toBe(true);
+    expect(store.getState().charger.connectorDetails).toMatchObject({
+      ocppEvseId: 2,
+      chargeStationId: 'st_x',
+    });
+    expect(screen.getByText('$0.35')).toBeOnTheScreen();
+    expect(startButton()).toBeEnabled();
+
+    status = 'CHARGING';
+    await settle(1500);
+    expect(startButton()).toBeDisabled();
+    status = 'AVAILABLE';
+    await settle(1500);
+    expect(startButton()).toBeEnabled();
+
+    await press(startButton());
+    expect(bodies).toEqual([startBody('st_x', 2)]);
+    expect(await screen.findByText('ChargeEV opened')).toBeOnTheScreen();
+  });
+
+  it('keeps a tap on one of several over the automatic choice, through later answers', async () => {
+    serveLocation(() => ({
+      location: LOCATION,
+      charging_stations: [
+        getMockChargingStation('st_a', 'AVAILABLE', false, '', [
+          evse(1, 'AVAILABLE'),
+          evse(2, 'CHARGING'),
+        ]),
+        getMockChargingStation('st_b', 'AVAILABLE', false, '', [
+          withoutId(evse(1, 'AVAILABLE')),
+          withoutId(evse(2, 'AVAILABLE')),
+        ]),
+      ],
+    }));
+    const bodies = serveStart(() => HttpResponse.json({ userSessionId: 'session-2' }));
+    await openSetup();
+    expect(isChosen('Connector 1 of station st_a')).toBe(true);
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Connector 2 of station st_b' }));
+    await settle(3000);
+    expect(
+      [
+        'Connector 1 of station st_a',
+        'Connector 1 of station st_b',
+        'Connector 2 of station st_b',
+      ].map(isChosen),
+    ).toEqual([false, false, true]);
+    expect(startButton()).toBeEnabled();
+    await press(startButton());
+    expect(bodies).toMatchObject([{ chargerId: 'st_b', evseId: 2 }]);
+  });
+});
+
+describe('ChargingSetup after a start whose answer was lost', () => {
+  const theStart = { id: 'session-lost', charging_station_id: 'st_2_a', evse_id: 2 };
+  // Ongoing elsewhere all along, and a record the monitor cannot place.
+  const others = [
+    { id: 'other', charging_station_id: 'st_2_a', evse_id: 1, status: 'CHARGING' },
+    { id: null, charging_station_id: 7 },
+  ];
+
+  it('opens the session the monitor then lists for this station and EVSE, sending nothing again', async () => {
+    serveLocation(() => ({ location: LOCATION, charging_stations: ONE_FREE }));
+    const bodies = serveStart(() => HttpResponse.error());
+    const { store } = await openSetup({
+      ongoing: () => (bodies.length > 0 ? [...others, { ...theStart, status: 'STARTED' }] : others),
+    });
+    await press(startButton());
+    expect(screen.getByText('Waiting on charger…')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Start Charging' })).toBeNull();
+    await settle(LOST_START_CHECK_MS);
+    expect(screen.getByText('ChargeEV opened')).toBeOnTheScreen();
+    expect(store.getState().charger.sessionId).toBe('session-lost');
+    await settle(LOST_START_CHECK_MS);
+    expect(bodies).toHaveLength(1);
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+  it('says "Error to start session" only once the wait is over without such a session', async () => {
+    serveLocation(() => ({ location: LOCATION, charging_stations: ONE_FREE }));
+    const bodies = serveStart(() => HttpResponse.error());
+    await openSetup({ ongoing: () => others });
+    await press(startButton());
+    await settle(LOST_START_CHECK_MS - 500);
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: 'Start Charging' })).toBeNull();
+    await settle(500);
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'Error to start session' }),
+    );
+    expect(startButton()).toBeEnabled();
+    expect(screen.queryByText('ChargeEV opened')).toBeNull();
+    await settle(LOST_START_CHECK_MS);
+    expect(bodies).toHaveLength(1);
+  });
+
+  it('ends the wait without a word when the driver goes back meanwhile', async () => {
+    serveLocation(() => ({ location: LOCATION, charging_stations: ONE_FREE }));
+    const bodies = serveStart(() => HttpResponse.error());
+    const { store } = await openSetup({ ongoing: () => others });
+    await press(startButton());
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await settle(LOST_START_CHECK_MS * 2);
+    expect(screen.getByText('ChargingSessions opened')).toBeOnTheScreen();
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(store.getState().charger).toEqual({});
+    expect(bodies).toHaveLength(1);
   });
 });

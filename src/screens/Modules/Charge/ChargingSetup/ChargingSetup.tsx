@@ -6,7 +6,6 @@ import { useTheme } from 'styled-components/native';
 
 import AlertHexagonIcon from '../../../../../assets/common/svg/components/Info';
 import { useLocationByIdQuery } from '../../../../api/locations';
-import { useCharging } from '../../../../app/hooks/useCharging';
 import { useFocusedPolling } from '../../../../app/hooks/useFocusedPolling';
 import { CHARGING_SETUP_LOCATION_POLL_MS } from '../../../../app/timing';
 import { showToast, TOAST_STATUS } from '../../../../app/toast';
@@ -31,7 +30,7 @@ import {
 } from '../../../../state/chargerSlice';
 import type { SelectedConnector } from '../../../../state/chargerTypes';
 import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
-import { getApplicableFeeDetailsForSelectedConnector } from '../connectorHelpers';
+import { getApplicableFeeDetailsForSelectedConnector, type EvseChoice } from '../connectorHelpers';
 import ChargingSetupEvDetails from './EvDetails';
 import FeeDetails from './FeeDetails';
 import LocationDetails from './LocationDetails';
@@ -56,6 +55,7 @@ import {
 } from './rules';
 import { OutstandingBalanceSheet, PermissionModal } from './StartRefusalModals';
 import Station from './Station';
+import { useSetupStart } from './useSetupStart';
 import { ButtonsRow, CenteredLoading, ErrorCard, Footer, Screen, StationRow } from './styles';
 
 const ERROR_RED = '#FF6464';
@@ -69,7 +69,7 @@ export function ChargingSetup() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { colors } = useTheme();
-  const { startCharging } = useCharging();
+  const sendStart = useSetupStart();
   const { locationId, stationFilterIds, evDetails, paymentMethod } = useAppSelector(
     (state) => state.charger,
   );
@@ -87,7 +87,8 @@ export function ChargingSetup() {
   );
   const shown = useMemo(() => shownStations(listed), [listed]);
 
-  const [selection, setSelection] = useState<SelectedConnector>();
+  const [choice, setChoice] = useState<EvseChoice>();
+  const selection = choice?.connector;
   const [cardId, setCardId] = useState<string>();
   const [starting, setStarting] = useState(false);
   // Read synchronously, so a second tap in the same frame sends nothing.
@@ -101,9 +102,14 @@ export function ChargingSetup() {
   const [missingCardAlert, setMissingCardAlert] = useState(false);
   const [selectConnectorAlert, setSelectConnectorAlert] = useState(false);
 
-  // Worked out on every answer while nothing is chosen; once chosen, polls change nothing.
-  const autoChosen = autoSelection(selection, listed);
-  if (autoChosen) setSelection(autoChosen);
+  // Worked out once per new station list while nothing is chosen; once chosen, polls change
+  // nothing. The list it was worked out for guards the render against choosing again.
+  const [autoCheckedList, setAutoCheckedList] = useState<typeof listed>();
+  if (autoCheckedList !== listed) {
+    setAutoCheckedList(listed);
+    const autoChosen = autoSelection(choice, listed);
+    if (autoChosen) setChoice(autoChosen);
+  }
 
   // The flow keeps the choice too (a tapped card has stored it already; the merge is the same).
   useEffect(() => {
@@ -118,13 +124,13 @@ export function ChargingSetup() {
     }, [sliceCardId]),
   );
 
-  const selectConnector = useCallback((chosen: SelectedConnector) => setSelection(chosen), []);
+  const selectConnector = useCallback((chosen: EvseChoice) => setChoice(chosen), []);
 
   const feeDetails = useMemo(
     () => getApplicableFeeDetailsForSelectedConnector(selection),
     [selection],
   );
-  const liveStatus = liveStatusOf(selection, listed);
+  const liveStatus = liveStatusOf(choice, listed);
   const stationsKnown = data !== undefined && !isError;
   const enabled = canStart({ starting, listedCount: listed.length, selection, liveStatus });
   const locationStatus = locationStatusOf(location, stations);
@@ -173,9 +179,9 @@ export function ChargingSetup() {
       const request = requestNow(selection);
       dispatch(updateConnectorDetails(selection));
       dispatch(updateChargeSetupV2(keptStartRequestOf(request)));
-      const outcome = await startCharging(request);
-      if (outcome.isSuccess) navigation.navigate('ChargeEV');
-      else answerRefusal(routeStartRefusal(outcome.error));
+      const outcome = await sendStart(request);
+      if (outcome.kind === 'started') navigation.navigate('ChargeEV');
+      else if (outcome.kind === 'failed') answerRefusal(routeStartRefusal(outcome.error));
     } catch {
       showToast({ message: 'Error to start session', status: TOAST_STATUS.ERROR });
     } finally {
@@ -249,7 +255,7 @@ export function ChargingSetup() {
                 <Station
                   key={station.id ?? `station-${index}`}
                   station={station}
-                  selectedConnector={selection}
+                  selectedKey={choice?.key}
                   onConnectorSelect={selectConnector}
                 />
               ))}

@@ -13,25 +13,26 @@ import { ConnectorTypeIcon } from '../../../../components/ConnectorTypeIcon/Conn
 import { Container } from '../../../../components/SharedStyles/ChargingSetupStyles';
 import { Text } from '../../../../components/Typography/Text';
 import { updateConnectorDetails } from '../../../../state/chargerSlice';
-import type { SelectedConnector } from '../../../../state/chargerTypes';
 import { useAppDispatch } from '../../../../state/hooks';
+import type { EvseChoice } from '../connectorHelpers';
 import { evseCardsOf, ongoingEvsesOf, tappedSelection } from './stationCards';
 
 export type ConnectorDetailsProps = {
   chargingStation: ChargingStation;
-  setSelected?: (selection: SelectedConnector) => void;
-  selected?: SelectedConnector | null;
+  setSelected?: (choice: EvseChoice) => void;
+  /** The key of the chosen EVSE, whichever station holds it. */
+  selectedKey?: string;
 };
 
 const UNSELECTED_BORDER = '#CED2D9';
 
 /** One card per EVSE of a station; a tap chooses it, whatever its status. */
-function ConnectorDetails({ chargingStation, setSelected, selected }: ConnectorDetailsProps) {
+function ConnectorDetails({ chargingStation, setSelected, selectedKey }: ConnectorDetailsProps) {
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const sessions = useAllChargingSessions();
   const ongoing = useMemo(() => ongoingEvsesOf(sessions?.values()), [sessions]);
-  const cards = evseCardsOf(chargingStation, ongoing, selected);
+  const cards = evseCardsOf(chargingStation, ongoing, selectedKey);
   if (cards.length === 0) return null;
 
   return (
@@ -50,9 +51,9 @@ function ConnectorDetails({ chargingStation, setSelected, selected }: ConnectorD
             borderColor: card.selected ? colors.primary : UNSELECTED_BORDER,
           }}
           onPress={() => {
-            const selection = tappedSelection(card.evse, chargingStation.id);
-            dispatch(updateConnectorDetails(selection));
-            setSelected?.(selection);
+            const connector = tappedSelection(card.evse, chargingStation.id);
+            dispatch(updateConnectorDetails(connector));
+            setSelected?.({ key: card.choiceKey, connector });
           }}
         >
           <View

@@ -14,22 +14,23 @@ import {
   ViewStation,
 } from '../../../../components/SharedStyles/ChargingSetupStyles';
 import { Text } from '../../../../components/Typography/Text';
-import type { SelectedConnector } from '../../../../state/chargerTypes';
+import type { EvseChoice } from '../connectorHelpers';
 import ConnectorDetails from './ConnectorDetails';
 import ModalStatusIsUncertain from './ModalStatusIsUncertain';
 import { needsOwnCable } from './stationCards';
 
 export type StationProps = {
   station: ChargingStation;
-  onConnectorSelect?: (selection: SelectedConnector) => void;
-  selectedConnector?: SelectedConnector | null;
+  onConnectorSelect?: (choice: EvseChoice) => void;
+  /** The key of the chosen EVSE, whichever station holds it. */
+  selectedKey?: string;
 };
 
 const MUTED = '#5E6C82';
 const ICON = { width: 16, height: 16 };
 
 /** A charge point by its Station ID, with its cable note, its offline flag and its EVSEs. */
-function Station({ station, onConnectorSelect, selectedConnector }: StationProps) {
+function Station({ station, onConnectorSelect, selectedKey }: StationProps) {
   const { colors } = useTheme();
   const [sheetOpen, setSheetOpen] = useState(false);
   const ownCable = needsOwnCable(station);
@@ -73,7 +74,7 @@ function Station({ station, onConnectorSelect, selectedConnector }: StationProps
         <ConnectorDetails
           chargingStation={station}
           setSelected={onConnectorSelect}
-          selected={selectedConnector}
+          selectedKey={selectedKey}
         />
       </ConnectorRow>
       <ModalStatusIsUncertain

@@ -89,9 +89,10 @@ describe('Station', () => {
     expect(screen.getByText('Charging')).toBeOnTheScreen();
     expect(screen.queryByText('Offline')).toBeNull();
     fireEvent.press(screen.getByRole('radio', { name: 'Connector 2 of station st_1_a' }));
-    expect(onConnectorSelect).toHaveBeenCalledWith(
-      expect.objectContaining({ id: 2, status: 'FAULTED', chargeStationId: 'st_1_a' }),
-    );
+    expect(onConnectorSelect).toHaveBeenCalledWith({
+      key: expect.any(String),
+      connector: expect.objectContaining({ id: 2, status: 'FAULTED', chargeStationId: 'st_1_a' }),
+    });
   });
 
   it('flags an uncertain station and explains it in its sheet', async () => {

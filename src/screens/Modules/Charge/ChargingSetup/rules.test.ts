@@ -1,13 +1,16 @@
 import { getMockChargingStation, getMockEvse } from '../../../../../catalog/mocks/locations';
-import type { ChargingStation } from '../../../../api/charging';
+import type { ChargingSession, ChargingStation, Evse } from '../../../../api/charging';
 import type { SelectedConnector } from '../../../../state/chargerTypes';
+import { evseKeyOf, type EvseChoice } from '../connectorHelpers';
 import {
   autoSelection,
   canStart,
+  isOffline,
   keptStartRequestOf,
   listedStations,
   liveStatusOf,
   routeStartRefusal,
+  sessionOfLostStart,
   selectConnectorAlertShown,
   shownStations,
   startBlocker,
@@ -39,6 +42,15 @@ const chosen = (fields: Partial<SelectedConnector> = {}): SelectedConnector => (
   ...fields,
 });
 
+/** The choice of EVSE 2 (record id 2) of st_2_a, as a tap makes it. */
+const choice = (fields: Partial<SelectedConnector> = {}): EvseChoice => ({
+  key: evseKeyOf('st_2_a', { id: 2 }, 1),
+  connector: chosen(fields),
+});
+
+/** The EVSE as some answers send it: without a record id. */
+const withoutId = ({ id: _id, ...rest }: Evse): Evse => rest;
+
 describe('station list', () => {
   it('keeps the filtered stations in the backend order and shows them sorted by id', () => {
     const listed = listedStations(threeStations, ['st_3_a', 'st_2_a']);
@@ -63,8 +75,9 @@ describe('station list', () => {
 
 describe('autoSelection', () => {
   it('takes the lone free EVSE of the first station in the backend order', () => {
-    const selection = autoSelection(undefined, threeStations);
-    expect(selection).toMatchObject({
+    const auto = autoSelection(undefined, threeStations);
+    expect(auto?.key).toBe(evseKeyOf('st_2_a', { id: 2 }, 1));
+    expect(auto?.connector).toMatchObject({
       id: 2,
       ocppEvseId: 2,
       evseId: '2',
@@ -74,8 +87,21 @@ describe('autoSelection', () => {
     });
   });
 
-  it('leaves a choice that was made alone', () => {
-    expect(autoSelection(chosen({ id: 7 }), threeStations)).toBeUndefined();
+  it.each([
+    ['with a record id', choice({ id: 7 })],
+    ['of an EVSE without one', { key: 'st_1_a#at:0', connector: chosen({ id: 0 }) }],
+  ])('leaves a choice %s alone', (_case, made) => {
+    expect(autoSelection(made, threeStations)).toBeUndefined();
+  });
+
+  it('takes a lone free EVSE without a record id, named by its place', () => {
+    const stations = [
+      station('bare', [getMockEvse(1, 'CHARGING'), withoutId(getMockEvse(2, 'AVAILABLE'))]),
+    ];
+    const auto = autoSelection(undefined, stations);
+    expect(auto?.key).toBe(evseKeyOf('bare', {}, 1));
+    expect(auto?.connector).toMatchObject({ id: 0, ocppEvseId: 2, chargeStationId: 'bare' });
+    expect(autoSelection(auto, stations)).toBeUndefined();
   });
 
   it.each([
@@ -91,17 +117,31 @@ describe('autoSelection', () => {
     plugged.connectors = [
       { ...plugged.connectors![0], status: 'OCCUPIED', subStatus: 'preparing' },
     ];
-    expect(autoSelection(undefined, [station('p', [plugged])])?.id).toBe(4);
+    expect(autoSelection(undefined, [station('p', [plugged])])?.connector.id).toBe(4);
   });
 });
 
 describe('live status and the enabling rule', () => {
   it('reads the choice afresh from the latest answer', () => {
-    const later = [station('st_2_a', [getMockEvse(2, 'CHARGING')])];
-    expect(liveStatusOf(chosen(), threeStations)).toBe('Available');
-    expect(liveStatusOf(chosen(), later)).toBe('In use');
-    expect(liveStatusOf(chosen(), [station('other')])).toBeUndefined();
+    const later = [station('st_2_a', [getMockEvse(1, 'CHARGING'), getMockEvse(2, 'CHARGING')])];
+    expect(liveStatusOf(choice(), threeStations)).toBe('Available');
+    expect(liveStatusOf(choice(), later)).toBe('In use');
+    expect(liveStatusOf(choice(), [station('other')])).toBeUndefined();
     expect(liveStatusOf(undefined, threeStations)).toBeUndefined();
+  });
+
+  it('finds an EVSE without a record id by its place on its own station', () => {
+    const bare = (status: string) =>
+      station('st_2_a', [withoutId(getMockEvse(1, 'FAULTED')), withoutId(getMockEvse(2, status))]);
+    const second: EvseChoice = {
+      key: evseKeyOf('st_2_a', {}, 1),
+      connector: chosen({ id: 0 }),
+    };
+    expect(liveStatusOf(second, [bare('AVAILABLE')])).toBe('Available');
+    expect(liveStatusOf(second, [bare('CHARGING')])).toBe('In use');
+    expect(liveStatusOf(second, [station('st_2_a', [getMockEvse(1, 'AVAILABLE')])])).toBe(
+      undefined,
+    );
   });
 
   it.each([
@@ -204,5 +244,47 @@ describe('routeStartRefusal', () => {
     ['text'],
   ])('treats a failure without an error body as a failed start: %j', (error) => {
     expect(routeStartRefusal(error)).toEqual({ kind: 'failed' });
+  });
+});
+
+describe('a start whose answer was lost', () => {
+  it.each([
+    [{ status: 'FETCH_ERROR', error: 'TypeError: Network request failed' }, true],
+    [{ status: 'TIMEOUT_ERROR', error: 'AbortError' }, true],
+    [{ status: 500, data: { error_code: '500' } }, false],
+    [{ status: 'PARSING_ERROR', originalStatus: 502, data: '<html>' }, false],
+    [undefined, false],
+  ])('reads %j as answer lost: %s', (error, lost) => {
+    expect(isOffline(error)).toBe(lost);
+  });
+
+  const request = { chargerId: 'st_2_a', evseId: 2 };
+  const session = (fields: Partial<ChargingSession>): ChargingSession => ({
+    id: 'new',
+    charging_station_id: 'st_2_a',
+    evse_id: 2,
+    ...fields,
+  });
+
+  it.each<[string, unknown[], string[], string | undefined]>([
+    ['a new session on its station and EVSE', [session({})], [], 'new'],
+    [
+      'an EVSE number sent as text, an id as a number',
+      [session({ id: 9 as never, evse_id: '2' as never })],
+      [],
+      '9',
+    ],
+    ['a session that ran before the start', [session({ id: 'old' })], ['old'], undefined],
+    ['another EVSE of the station', [session({ evse_id: 1 })], [], undefined],
+    ['another station', [session({ charging_station_id: 'st_1_a' })], [], undefined],
+    ['records without id or fields', [null, {}, session({ id: undefined })], [], undefined],
+    ['no answer yet', [], [], undefined],
+  ])('takes %s as the start: %j', (_case, sessions, before, found) => {
+    expect(sessionOfLostStart(sessions as ChargingSession[], request, before)).toBe(found);
+  });
+
+  it('finds nothing for a request without a station', () => {
+    const sessions = [session({ charging_station_id: '' })];
+    expect(sessionOfLostStart(sessions, { chargerId: '', evseId: 2 }, [])).toBeUndefined();
   });
 });

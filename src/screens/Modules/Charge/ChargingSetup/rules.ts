@@ -1,4 +1,4 @@
-import type { ChargeSetupV2, ChargingStation } from '../../../../api/charging';
+import type { ChargeSetupV2, ChargingSession, ChargingStation } from '../../../../api/charging';
 import { isRecord } from '../../../../api/endpointHelpers';
 import type { Location } from '../../../../api/locations';
 import {
@@ -8,10 +8,18 @@ import {
   type LocationStatus,
   type ReadableStatus,
 } from '../../../../app/locationRules';
+import { lenientNumber } from '../../../../app/numbers';
 import { orderArrayById } from '../../../../app/sessionHelpers';
 import type { ErrorBody } from '../../../../app/useError';
 import type { SelectedConnector } from '../../../../state/chargerTypes';
-import { getOnlyAvailableEvseIfPossible, selectionOf } from '../connectorHelpers';
+import {
+  evseKeyOf,
+  evseOfKey,
+  getOnlyAvailableEvseIfPossible,
+  selectionOf,
+  type EvseChoice,
+} from '../connectorHelpers';
+import { sessionIdText } from '../sessionRouting';
 
 /** The stations the setup offers, in the backend's order: those of the filter, else all. */
 export function listedStations(
@@ -31,27 +39,30 @@ export const shownStations = (listed: readonly ChargingStation[]) => orderArrayB
  * listed station (backend order) has exactly one EVSE that is free or being plugged in.
  */
 export function autoSelection(
-  selection: SelectedConnector | undefined,
+  chosen: EvseChoice | undefined,
   listed: readonly ChargingStation[],
-): SelectedConnector | undefined {
-  if (selection?.id) return undefined;
+): EvseChoice | undefined {
+  if (chosen) return undefined;
   const [first] = listed;
-  if (!first) return undefined;
+  if (!first || !Array.isArray(first.evses)) return undefined;
   const evse = getOnlyAvailableEvseIfPossible(first.evses);
-  return evse ? selectionOf(evse, first.id) : undefined;
+  if (!evse) return undefined;
+  return {
+    key: evseKeyOf(first.id, evse, first.evses.indexOf(evse)),
+    connector: selectionOf(evse, first.id),
+  };
 }
 
 const stationOf = (selection: SelectedConnector, listed: readonly ChargingStation[]) =>
   listed.find((station) => station.id === selection.chargeStationId);
 
-/** The selection's status as the latest answer reports it; none once it is no longer listed. */
+/** The choice's status as the latest answer reports it; none once it is no longer listed. */
 export function liveStatusOf(
-  selection: SelectedConnector | undefined,
+  chosen: EvseChoice | undefined,
   listed: readonly ChargingStation[],
 ): ReadableStatus | undefined {
-  if (!selection) return undefined;
-  const evses = stationOf(selection, listed)?.evses;
-  const evse = Array.isArray(evses) ? evses.find((item) => item?.id === selection.id) : undefined;
+  if (!chosen) return undefined;
+  const evse = evseOfKey(stationOf(chosen.connector, listed), chosen.key);
   if (!evse) return undefined;
   const [connector] = Array.isArray(evse.connectors) ? evse.connectors : [];
   return getReadableStatus(getConnectorStatus(connector));
@@ -143,6 +154,35 @@ export function routeStartRefusal(error: unknown): StartRefusalRoute {
   if (body.friendly_code === 'CHARGE_POINT_CONNECTOR_NOT_READY') return { kind: 'plugIn' };
   if (body.friendly_code === 'CHARGE_POINT_CLOSED') return { kind: 'closed' };
   return { kind: 'failed' };
+}
+
+/** A failure that never reached the backend or got no answer from it. */
+export function isOffline(error: unknown): boolean {
+  const status = isRecord(error) ? error.status : undefined;
+  return status === 'FETCH_ERROR' || status === 'TIMEOUT_ERROR';
+}
+
+/** The ids of the listed ongoing sessions. */
+export const ongoingSessionIds = (sessions: readonly ChargingSession[] | undefined): string[] =>
+  (sessions ?? []).flatMap((session) => sessionIdText(session?.id) ?? []);
+
+/**
+ * The session that a start whose answer was lost opened, once the ongoing sessions list it: one
+ * on the request's station and EVSE that was not ongoing before the start was sent.
+ */
+export function sessionOfLostStart(
+  sessions: readonly ChargingSession[] | undefined,
+  request: ChargeSetupV2,
+  ongoingBefore: readonly string[],
+): string | undefined {
+  if (!request.chargerId) return undefined;
+  return ongoingSessionIds(
+    (sessions ?? []).filter(
+      (session) =>
+        session?.charging_station_id === request.chargerId &&
+        lenientNumber(session.evse_id) === request.evseId,
+    ),
+  ).find((id) => !ongoingBefore.includes(id));
 }
 
 /** The location's status over all its stations, whatever the filter. */

@@ -101,11 +101,21 @@ describe('EVSE cards', () => {
   });
 
   it('highlights a choice only on its own station', () => {
-    const choice = tappedSelection(evse(2), 'here');
-    const here = evseCardsOf(stationOf('here', [evse(1), evse(2)]), [], choice);
-    const there = evseCardsOf(stationOf('there', [evse(1), evse(2)]), [], choice);
+    const [, second] = evseCardsOf(stationOf('here', [evse(1), evse(2)]), [], undefined);
+    const here = evseCardsOf(stationOf('here', [evse(1), evse(2)]), [], second.choiceKey);
+    const there = evseCardsOf(stationOf('there', [evse(1), evse(2)]), [], second.choiceKey);
     expect(here.map((card) => card.selected)).toEqual([false, true]);
     expect(there.map((card) => card.selected)).toEqual([false, false]);
+  });
+
+  it('tells EVSEs without a record id apart by their place in the answer, not the shown order', () => {
+    const { id: _one, ...first } = evse(3);
+    const { id: _two, ...second } = evse(1);
+    const cards = evseCardsOf(stationOf('here', [first, second]), [], undefined);
+    expect(cards.map((card) => card.evse.ocppEvseId)).toEqual([1, 3]);
+    expect(new Set(cards.map((card) => card.choiceKey)).size).toBe(2);
+    const picked = evseCardsOf(stationOf('here', [first, second]), [], cards[1].choiceKey);
+    expect(picked.map((card) => card.selected)).toEqual([false, true]);
   });
 
   it('builds exactly the nine fields of a choice from a tap, whatever the status', () => {

@@ -4,6 +4,7 @@ import { lenientNumber } from '../../../../app/numbers';
 import { getPower } from '../../../../app/sessionHelpers';
 import { trimWithEllipsis } from '../../../../components/Typography/trimWithEllipsis';
 import type { SelectedConnector } from '../../../../state/chargerTypes';
+import { evseKeyOf } from '../connectorHelpers';
 
 const firstConnectorOf = (evse: Evse | undefined) =>
   Array.isArray(evse?.connectors) ? evse.connectors[0] : undefined;
@@ -40,6 +41,8 @@ export function ongoingEvsesOf(
 /** The card the driver taps to choose an EVSE, as drawn. */
 export type EvseCard = {
   key: string;
+  /** Names the EVSE for the choice, also when the record has no id. */
+  choiceKey: string;
   evse: Evse;
   /** "Connector 1", ... by place in the sorted list, not by EVSE number. */
   title: string;
@@ -52,16 +55,20 @@ export type EvseCard = {
   badgeStatus: string;
 };
 
-/** The EVSE cards of one station, ascending by their OCPP number. */
+/** The EVSE cards of one station, ascending by their OCPP number; `selectedKey` names the choice. */
 export function evseCardsOf(
   station: ChargingStation,
   ongoing: readonly OngoingEvse[],
-  selected: SelectedConnector | null | undefined,
+  selectedKey: string | undefined,
 ): EvseCard[] {
-  const sorted = [...evsesOf(station)].sort(
-    (a, b) => (lenientNumber(a.ocppEvseId) ?? 0) - (lenientNumber(b.ocppEvseId) ?? 0),
+  // Keyed by their place in the backend's list, before sorting moves them.
+  const keyed = (Array.isArray(station.evses) ? station.evses : []).flatMap((evse, place) =>
+    evse ? [{ evse, choiceKey: evseKeyOf(station.id, evse, place) }] : [],
   );
-  return sorted.map((evse, index) => {
+  const sorted = keyed.sort(
+    (a, b) => (lenientNumber(a.evse.ocppEvseId) ?? 0) - (lenientNumber(b.evse.ocppEvseId) ?? 0),
+  );
+  return sorted.map(({ evse, choiceKey }, index) => {
     const connector = firstConnectorOf(evse);
     const power = getPower(
       connector?.voltage,
@@ -76,20 +83,17 @@ export function evseCardsOf(
         evseNumber !== undefined &&
         entry.evseNumber === evseNumber,
     );
-    const isSelected =
-      !!selected &&
-      selected.chargeStationId === station.id &&
-      lenientNumber(selected.ocppEvseId) === lenientNumber(evse.ocppEvseId);
     const type = typeof connector?.connectorType === 'string' ? connector.connectorType : undefined;
     return {
-      key: `${evse.id ?? ''}-${evse.ocppEvseId ?? ''}-${index}`,
+      key: `${choiceKey}-${index}`,
+      choiceKey,
       evse,
       title: `Connector ${index + 1}`,
       connectorType: type,
       typeText: trimWithEllipsis(type ?? '', 9),
       current: typeof connector?.current === 'string' ? connector.current : '',
       powerText: power ? `${power} kW` : '',
-      selected: isSelected,
+      selected: selectedKey !== undefined && choiceKey === selectedKey,
       badgeStatus: own ? 'Charging' : getReadableStatus(getConnectorStatus(connector)),
     };
   });

@@ -6,7 +6,7 @@ import {
   PLUG_IN_RETRY_MS,
   PLUG_IN_WAIT_LIMIT_MS,
 } from '../../../../../app/timing';
-import { routeStartRefusal, type StartRefusalRoute } from '../rules';
+import { isOffline, routeStartRefusal, type StartRefusalRoute } from '../rules';
 
 /** The EVSE number a station record gives an EVSE: its text twin read as a number, else OCPP's. */
 const evseNumberOf = (evse: { evseId?: unknown; ocppEvseId?: unknown }) =>
@@ -36,12 +36,6 @@ export const plugInTitle = (request: ChargeSetupV2 | undefined): string => {
   const number = lenientNumber(request?.evseId);
   return `Please plug your EV to Connector ${number ?? ''}`.trimEnd();
 };
-
-/** A failure that never reached the backend or got no answer from it. */
-export function isOffline(error: unknown): boolean {
-  const status = isRecord(error) ? error.status : undefined;
-  return status === 'FETCH_ERROR' || status === 'TIMEOUT_ERROR';
-}
 
 export type AttemptAnswer = {
   /** The start's failure (absent after a success). */
