@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { log } from '../../app/logger';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -120,6 +120,14 @@ describe('ImageCarousel', () => {
     });
     await settle(() => pending[0].reject(new Error('gone')));
     expect(toJSON()).toBeNull();
+  });
+
+  it('scrolls in a window one page wide, whatever the width of its frame', async () => {
+    renderWithProviders(<ImageCarousel images={PHOTOS} />, { withNavigation: false });
+    await settle(() => pending.forEach((picture) => picture.resolve()));
+    // Left to fit its content, the scroll view would be as wide as all pages and never scroll.
+    const [scroller] = screen.UNSAFE_getAllByType(ScrollView);
+    expect(StyleSheet.flatten(scroller.props.style)?.width).toBe(Dimensions.get('window').width);
   });
 
   it('draws the first dot solid white and the others empty before any scroll', async () => {

@@ -16,8 +16,10 @@ import { Dot, dotFillLook, DotsRow, Gallery } from './styles';
 
 // Read once: every page is as wide as the window, and the pictures are prepared at that height.
 const WINDOW_WIDTH = Dimensions.get('window').width;
-const GALLERY_HEIGHT = 300;
 const PLACEHOLDER_HEIGHT = 320;
+const PAGE_WIDTH = { width: WINDOW_WIDTH } as const;
+// As high as the gallery, which a shorter frame shrinks.
+const PAGE_LOOK = { width: WINDOW_WIDTH, height: '100%' } as const;
 
 export type ImageCarouselProps = {
   /** Picture addresses (or bundled pictures), shown in this order; read once, when first shown. */
@@ -64,6 +66,8 @@ export function ImageCarousel({ images = [] }: ImageCarouselProps) {
   return (
     <Gallery>
       <Animated.ScrollView
+        // One page wide: a scroll view as wide as its content could not scroll at all.
+        style={PAGE_WIDTH}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -76,7 +80,7 @@ export function ImageCarousel({ images = [] }: ImageCarouselProps) {
             source={{ uri }}
             contentFit="cover"
             transition={CAROUSEL_PHOTO_FADE_MS}
-            style={{ width: WINDOW_WIDTH, height: GALLERY_HEIGHT }}
+            style={PAGE_LOOK}
             accessibilityRole="image"
           />
         ))}

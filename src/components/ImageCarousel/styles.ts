@@ -5,9 +5,11 @@ import { DOT_SIZE } from './dots';
 // The translucent white of the dots of pages not in view; the same in every brand.
 const DOT_TRACK = 'rgba(255, 255, 255, 0.64)';
 
-// Grows into a taller frame; a shorter one (such as the 150-high location modal) crops it.
+// Grows into a taller frame and shrinks into a shorter one (the 150-high location modal), so
+// the page dots at its bottom stay in view.
 export const Gallery = styled.View`
   flex-grow: 1;
+  flex-shrink: 1;
   height: 300px;
   align-items: center;
   justify-content: center;

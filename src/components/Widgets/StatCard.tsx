@@ -29,7 +29,12 @@ export function StatCard({ icon, text, subText, style, ...pressableProps }: Stat
     [colors.shade600],
   );
   return (
-    <TouchableOpacity {...pressableProps} style={[style, tileLook]}>
+    <TouchableOpacity
+      // A tile that leads somewhere is a button to assistive technology; its texts are the label.
+      accessibilityRole={pressableProps.onPress ? 'button' : undefined}
+      {...pressableProps}
+      style={[style, tileLook]}
+    >
       <StatIconBox>{icon}</StatIconBox>
       <StatText>{text}</StatText>
       {subText !== undefined && subText !== null && subText !== '' ? (

@@ -48,6 +48,17 @@ describe('StatCard', () => {
     });
   });
 
+  it('is a button named by its texts only when it leads somewhere', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(
+      <StatCard text="Total Charging Sessions" subText={12} onPress={onPress} />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: /^Total Charging Sessions/ }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(<StatCard text="Total Charging kWh" subText={3} disabled />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
   it('passes the press props on, disabled included', () => {
     const onPress = jest.fn();
     const { rerender } = render(<StatCard text="Sessions" onPress={onPress} />);

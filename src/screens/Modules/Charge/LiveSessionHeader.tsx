@@ -18,7 +18,11 @@ export function LiveSessionHeader({ title }: { title: string }) {
       title={title}
       hideGoBack
       customButton={
-        <TouchableOpacity onPress={() => navigation.navigate('Explore')}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Home"
+          onPress={() => navigation.navigate('Explore')}
+        >
           <Text typography="bold" style={styles.home}>
             Home
           </Text>

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import infoOutline from '../../../../../assets/common/svg/other/InfoOutline.svg';
@@ -26,11 +26,24 @@ export type FeeDetailsProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+// The icon is only 15 wide: widen the target without moving the layout.
+const INFO_HIT_SLOP = 10;
+
 function InfoButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <View accessible accessibilityRole="button" accessibilityLabel={label} onTouchEnd={onPress}>
-      <Image source={infoOutline} style={{ width: 15, height: 15 }} contentFit="contain" />
-    </View>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={INFO_HIT_SLOP}
+      onPress={onPress}
+    >
+      <Image
+        source={infoOutline}
+        style={{ width: 15, height: 15 }}
+        contentFit="contain"
+        accessible={false}
+      />
+    </Pressable>
   );
 }
 

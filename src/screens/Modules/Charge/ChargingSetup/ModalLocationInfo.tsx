@@ -20,6 +20,7 @@ import {
 } from '../../../../app/station/openingHours';
 import { CardExpansible } from '../../../../components/Cards/Expansible';
 import { Divider } from '../../../../components/Divider/Divider';
+import { ImageCarousel } from '../../../../components/ImageCarousel/ImageCarousel';
 import {
   CloseModalButton,
   ModalBodyViewInfo,
@@ -32,7 +33,6 @@ import {
   OperatingHours,
   OwnerInformation,
 } from '../../../Home/components/StationDetails';
-import { LocationPhotos } from './LocationPhotos';
 import { photoUrlsOf } from './locationRules';
 
 export type ModalLocationInfoProps = {
@@ -69,7 +69,7 @@ function ModalLocationInfo({ showViewInfo, setShowViewInfo, location }: ModalLoc
         <ScrollView style={{ width: '100%' }} contentContainerStyle={{ padding: 15 }}>
           {photos.length > 0 ? (
             <ViewImageContainer>
-              <LocationPhotos urls={photos} />
+              <ImageCarousel images={photos} />
             </ViewImageContainer>
           ) : null}
           <ViewInfoDetails style={{ gap: 10 }}>
