@@ -202,6 +202,28 @@ describe('ongoing-session monitor', () => {
     expect(seen.one?.session).toEqual(record);
   });
 
+  it.each<[string, number, boolean, number]>([
+    ['phone 60 s behind', -60_000, true, 16],
+    ['phone 60 s ahead', 60_000, true, 16],
+    ['phone in step', 0, true, 16],
+    ['no server clock: the phone 60 s ahead is taken at its word', 60_000, false, 76],
+  ])(
+    "measures the time since the start on the backend's clock: %s",
+    async (_case, phoneAhead, withClock, expected) => {
+      jest.setSystemTime(SERVER_TIME + phoneAhead);
+      const startedAt = new Date(SERVER_TIME - 15_000).toISOString();
+      serveOngoingSessions(() =>
+        answer(
+          [{ id: 's-1', status: 'STARTED', started_at: startedAt }],
+          withClock ? Date.now() - phoneAhead : null,
+        ),
+      );
+      await renderMonitor();
+      await advance(1000);
+      expect(seen.one?.startedDuration).toBe(expected);
+    },
+  );
+
   it('publishes nothing before the first tick, then redraws its readers each second', async () => {
     serveOngoingSessions(() => answer([{ id: 's-1', status: 'CHARGING', charging_time: 0 }]));
     await renderMonitor();

@@ -6,6 +6,7 @@ import { userState } from '../../state/userSlice';
 import { ONGOING_SESSIONS_POLL_MS, SESSION_DURATIONS_TICK_MS } from '../timing';
 import {
   deriveSessionDurations,
+  serverClockOffset,
   type SessionDurations,
   type SessionDurationsMap,
 } from './sessionDurations';
@@ -17,24 +18,34 @@ export const SessionDurationsContext = createContext<SessionDurationsMap | undef
 
 /**
  * Polls the signed-in user's ongoing sessions and, once a second, derives their timers from the
- * latest successful answer. Nothing is requested while no user is signed in.
+ * latest successful answer; times the backend sent are measured on its clock, by how far it ran
+ * from the phone's when that answer arrived. Nothing is requested while no user is signed in.
  */
 export function useDurations(pollingInterval: number = ONGOING_SESSIONS_POLL_MS) {
   const userId = useAppSelector((state) => userState(state).currentUser?.id);
   const signedIn = Boolean(userId);
-  const { data } = useGetCurrentSessionQuery(undefined, { skip: !signedIn, pollingInterval });
+  const { data, fulfilledTimeStamp } = useGetCurrentSessionQuery(undefined, {
+    skip: !signedIn,
+    pollingInterval,
+  });
 
   // The tick reads the answer through a ref, so a new answer never restarts the timer.
-  const latestAnswer = useRef<CurrentSessions | undefined>(undefined);
+  const latestAnswer = useRef<{ answer: CurrentSessions; clockOffset: number } | undefined>(
+    undefined,
+  );
   useEffect(() => {
-    latestAnswer.current = signedIn ? data : undefined;
-  }, [signedIn, data]);
+    latestAnswer.current =
+      signedIn && data
+        ? { answer: data, clockOffset: serverClockOffset(data.current_time, fulfilledTimeStamp) }
+        : undefined;
+  }, [signedIn, data, fulfilledTimeStamp]);
 
   const [durations, setDurations] = useState<SessionDurationsMap | undefined>(undefined);
   useEffect(() => {
     const tick = setInterval(() => {
       // With no session the value stays undefined, so readers do not redraw every second for nothing.
-      setDurations(deriveSessionDurations(latestAnswer.current, Date.now()));
+      const latest = latestAnswer.current;
+      setDurations(deriveSessionDurations(latest?.answer, Date.now(), latest?.clockOffset));
     }, SESSION_DURATIONS_TICK_MS);
     return () => clearInterval(tick);
   }, []);

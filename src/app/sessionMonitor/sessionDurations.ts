@@ -10,6 +10,11 @@ export type SessionDurations = {
   idleDuration: number;
   /** Time past the idle grace period (0 within it); absent without an idle price. */
   idleFeeDuration?: number;
+  /**
+   * Time since `started_at` on the backend's clock (rounded down, so never ahead of it); absent
+   * when the start time cannot be read.
+   */
+  startedDuration?: number;
   /** The record as the latest answer carried it. */
   session: ChargingSession;
 };
@@ -82,19 +87,41 @@ export function cleanDurations({
   };
 }
 
+/**
+ * How far the server's clock runs ahead of the phone's (negative when behind), in milliseconds:
+ * its `current_time` against the phone's clock when that answer arrived. 0 while unknown.
+ */
+export function serverClockOffset(
+  currentTime: string | undefined,
+  receivedAt: number | undefined,
+): number {
+  const serverClock = currentTime ? Date.parse(currentTime) : Number.NaN;
+  return Number.isFinite(serverClock) && receivedAt !== undefined && Number.isFinite(receivedAt)
+    ? serverClock - receivedAt
+    : 0;
+}
+
 function sessionKey(id: unknown): string | undefined {
   if (typeof id === 'string' && id !== '') return id;
   if (typeof id === 'number' && Number.isFinite(id)) return String(id);
   return undefined;
 }
 
+/** Whole seconds from an ISO time to `serverNow` (epoch ms on the backend's clock), rounded down. */
+function secondsSince(iso: unknown, serverNow: number): number | undefined {
+  const time = typeof iso === 'string' ? Date.parse(iso) : Number.NaN;
+  return Number.isFinite(time) ? Math.floor((serverNow - time) / 1000) : undefined;
+}
+
 /**
  * The published value for an answer at the phone time `now`: every ongoing session by its id, or
- * undefined when there is no answer or no session in it.
+ * undefined when there is no answer or no session in it. `clockOffset` (see `serverClockOffset`)
+ * puts `now` on the backend's clock for the times the backend sent.
  */
 export function deriveSessionDurations(
   answer: CurrentSessions | undefined,
   now: number,
+  clockOffset = 0,
 ): SessionDurationsMap | undefined {
   const sessions = answer?.sessions ?? [];
   if (sessions.length === 0) return undefined;
@@ -108,7 +135,11 @@ export function deriveSessionDurations(
     // A record without an id can be neither looked up nor followed.
     const key = sessionKey(session.id);
     if (key === undefined) continue;
-    durations.set(key, { ...cleanDurations(bumpDurations({ serverTime, session, now })), session });
+    durations.set(key, {
+      ...cleanDurations(bumpDurations({ serverTime, session, now })),
+      startedDuration: secondsSince(session.started_at, now + clockOffset),
+      session,
+    });
   }
   return durations.size > 0 ? durations : undefined;
 }

@@ -65,9 +65,39 @@ const mountedRows = () => screen.queryAllByText(/^Bay /).length;
 
 /** The titles in list order (recycled rows are not mounted in that order). */
 const rowTitles = (): string[] =>
-  screen
-    .UNSAFE_getByType(FlashList)
-    .props.data.map((record: ChargingSession) => record.locationName);
+  historyList().props.data.map((record: ChargingSession) => record.locationName);
+
+const historyList = () => screen.UNSAFE_getByType(FlashList);
+
+type ScrollSizes = { offset: number; content: number };
+
+/** A driver's drag (or scroll) on the list at `offset` of content `content` high in a 900 window. */
+const drag = (
+  { offset, content }: ScrollSizes,
+  kind: 'scrollBeginDrag' | 'scroll' = 'scrollBeginDrag',
+) =>
+  fireEvent(historyList(), kind, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      layoutMeasurement: { width: 400, height: 900 },
+      contentSize: { width: 400, height: content },
+    },
+  });
+
+/** The two rows of a short page leave the list's end in sight. */
+const dragWithEndInReach = () => drag({ offset: 0, content: 200 });
+
+/**
+ * Where the list's hidden scroll anchor stands: the list moves it to scroll by itself when it
+ * holds the visible rows in place as rows are added above them.
+ */
+const scrollAnchorTop = () =>
+  screen.UNSAFE_root.findAll(
+    (node) =>
+      typeof node.type === 'string' &&
+      node.props.style?.position === 'absolute' &&
+      node.props.style?.height === 0,
+  ).map((node) => node.props.style.top);
 
 async function advance(ms: number) {
   await act(() => jest.advanceTimersByTimeAsync(ms));
@@ -118,7 +148,7 @@ describe('session history', () => {
     expect(screen.getAllByText('Unpaid')).toHaveLength(1);
   });
 
-  it('replaces the list with the first page on pull to refresh', async () => {
+  it('replaces the list with the first page on pull to refresh, and polls only that page then', async () => {
     let first = [session('b'), session('a')];
     const asked = serveHistory((page) =>
       page === 0
@@ -127,16 +157,108 @@ describe('session history', () => {
     );
     renderHistory();
     await advance(100);
-    await act(() => screen.UNSAFE_getByType(FlashList).props.onRefresh());
+    dragWithEndInReach();
     await advance(100);
-    // Page 0 answered; scrolling to the end asks for page 1.
-    expect(asked).toContain(0);
+    expect(rowTitles()).toEqual(['Bay b', 'Bay a', 'Bay old-1', 'Bay old-2']);
 
     first = [session('new'), session('b')];
-    await act(() => screen.UNSAFE_getByType(FlashList).props.onRefresh());
+    asked.splice(0);
+    await act(() => historyList().props.onRefresh());
     await advance(100);
-    expect(rowTitles().slice(0, 2)).toEqual(['Bay new', 'Bay b']);
-    expect(rowTitles()).not.toContain('Bay a');
+    expect(asked).toEqual([0]);
+    expect(rowTitles()).toEqual(['Bay new', 'Bay b']);
+
+    await advance(2000);
+    expect(asked).not.toContain(1);
+    expect(rowTitles()).toEqual(['Bay new', 'Bay b']);
+  });
+
+  // A drag on a phone; a wheel or a screen reader scrolls without one.
+  it.each<['scrollBeginDrag' | 'scroll']>([['scrollBeginDrag'], ['scroll']])(
+    'asks for no later page until the driver scrolls to the end (%s)',
+    async (kind) => {
+      const asked = serveHistory((page) =>
+        page === 0
+          ? { sessions: [session('b'), session('a')], totalPages: 2 }
+          : { sessions: [session('old-1')], totalPages: 2 },
+      );
+      renderHistory();
+      await advance(100);
+      // One request as it draws, although the short list's end is in sight at once.
+      expect(asked).toEqual([0]);
+      // The list moving at its top by itself (a bounce) is no scroll of the driver's.
+      drag({ offset: 0, content: 200 }, 'scroll');
+      await advance(4000);
+      expect(asked).not.toContain(1);
+
+      drag({ offset: 10, content: 5000 }, kind);
+      await advance(100);
+      expect(asked).not.toContain(1);
+
+      // The end comes into reach: the list reports it.
+      await act(() => historyList().props.onEndReached());
+      await advance(100);
+      expect(asked).toContain(1);
+      expect(rowTitles()).toEqual(['Bay b', 'Bay a', 'Bay old-1']);
+    },
+  );
+
+  it('keeps a session that ended in view at the top, instead of holding the old first card there', async () => {
+    let first = [session('b'), session('a')];
+    serveHistory(() => ({ sessions: first, totalPages: 1 }));
+    renderHistory();
+    await advance(100);
+    const anchorBefore = scrollAnchorTop();
+
+    first = [session('new'), session('b'), session('a')];
+    await advance(2000);
+    expect(rowTitles()[0]).toBe('Bay new');
+    expect(scrollAnchorTop()).toEqual(anchorBefore);
+  });
+
+  it('asks for the first page on coming back into focus: the session that ended meanwhile is on top', async () => {
+    let pages: Page[] = [
+      { sessions: [session('b', { status: 'PAYMENT_PENDING' }), session('a')], totalPages: 2 },
+      { sessions: [session('old-1')], totalPages: 2 },
+    ];
+    const asked = serveHistory((page) => pages[page]);
+    const navigationRef = renderHistory();
+    await advance(100);
+    dragWithEndInReach();
+    await advance(100);
+    expect(rowTitles()).toEqual(['Bay b', 'Bay a', 'Bay old-1']);
+
+    act(() => navigationRef.navigate('ChargingSessionDetail', { sessionId: 'b' }));
+    await advance(100);
+    // A charge ended meanwhile: it leads the first page and pushes the oldest onto the next.
+    pages = [
+      { sessions: [session('new'), session('b', { status: 'PAYMENT_FAILED' })], totalPages: 2 },
+      { sessions: [session('a'), session('old-1')], totalPages: 2 },
+    ];
+    asked.splice(0);
+    act(() => navigationRef.goBack());
+    // Well before the next poll.
+    await advance(50);
+    expect(asked).toEqual([0]);
+    expect(rowTitles()).toEqual(['Bay new', 'Bay b', 'Bay a', 'Bay old-1']);
+    expect(screen.getAllByText('Unpaid')).toHaveLength(1);
+  });
+
+  it('shows a session that ended while it stays open, also when scrolled to a later page', async () => {
+    let first = [session('b'), session('a')];
+    serveHistory((page) =>
+      page === 0
+        ? { sessions: first, totalPages: 2 }
+        : { sessions: [session('old-1')], totalPages: 2 },
+    );
+    renderHistory();
+    await advance(100);
+    dragWithEndInReach();
+    await advance(100);
+
+    first = [session('new'), session('b'), session('a')];
+    await advance(2000);
+    expect(rowTitles()).toEqual(['Bay new', 'Bay b', 'Bay a', 'Bay old-1']);
   });
 
   it('shows dashes and zeros for a record with missing and malformed fields, and opens a session', async () => {

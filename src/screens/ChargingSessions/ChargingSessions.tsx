@@ -24,7 +24,7 @@ import { CardChargingSessionsLoading } from '../../components/Skeletons/CardChar
 import { PaymentStatusLabel } from './PaymentStatusLabel';
 import { sessionCardFigures, sessionKeyOf } from './rules';
 import { BoxComingSoon, Screen } from './styles';
-import { useSessionHistory } from './useSessionHistory';
+import { HISTORY_END_THRESHOLD, useSessionHistory } from './useSessionHistory';
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 20 },
@@ -67,6 +67,10 @@ const Separator = () => <Divider style={styles.separator} />;
 
 const keyOf = (session: ChargingSession) => sessionKeyOf(session) ?? '';
 
+// The list would otherwise scroll to keep the old first card in place, hiding a session that
+// just ended above the top; new sessions push the list down instead.
+const KEEP_NEW_SESSIONS_IN_VIEW = { disabled: true };
+
 /** Closes the side drawer when one holds this screen (the "Sessions" tab does). */
 function closeEnclosingDrawer(navigation: NavigationProp<ParamListBase>) {
   let current: NavigationProp<ParamListBase> | undefined = navigation;
@@ -83,7 +87,16 @@ function closeEnclosingDrawer(navigation: NavigationProp<ParamListBase>) {
 export function ChargingSessions() {
   const { colors } = useTheme();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { list, firstLoad, fetching, refreshing, loadMore, refresh } = useSessionHistory();
+  const {
+    list,
+    firstLoad,
+    fetching,
+    refreshing,
+    onEndReached,
+    onScrollBeginDrag,
+    onScroll,
+    refresh,
+  } = useSessionHistory();
 
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(leaveTimer.current), []);
@@ -131,8 +144,11 @@ export function ChargingSessions() {
         ListFooterComponent={
           fetching ? <ActivityIndicator color={colors.primary} style={styles.footer} /> : null
         }
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={HISTORY_END_THRESHOLD}
+        onScrollBeginDrag={onScrollBeginDrag}
+        onScroll={onScroll}
+        maintainVisibleContentPosition={KEEP_NEW_SESSIONS_IN_VIEW}
         refreshing={firstLoad || refreshing}
         onRefresh={refresh}
       />

@@ -22,12 +22,13 @@ const unpaid: ChargingSession = { ...paidSession, id: 'u-1', status: 'PAYMENT_FA
 
 /** Serves the session, the user refresh, the payment set-up and the intent cancel; counts them. */
 function serveSession(session: unknown) {
-  const calls = { setUp: 0, cancel: [] as unknown[] };
+  const calls = { reads: 0, setUp: 0, cancel: [] as unknown[] };
   server.use(
     mockGetUser,
-    http.get(apiUrl('/user/session/:id'), () =>
-      HttpResponse.json({ session, current_time: new Date().toISOString() }),
-    ),
+    http.get(apiUrl('/user/session/:id'), () => {
+      calls.reads += 1;
+      return HttpResponse.json({ session, current_time: new Date().toISOString() });
+    }),
     http.post(apiUrl('/user/payments/unpaid-session'), () => {
       calls.setUp += 1;
       return HttpResponse.json({
@@ -99,15 +100,17 @@ describe('session details', () => {
     expect(open).toHaveBeenCalledWith('https://receipts.example.com/test/session-receipt');
   });
 
-  it.each(['http://receipts.example.com/r', 'javascript:alert(1)', ''])(
-    'offers no receipt for the link %p',
-    async (link) => {
-      serveSession({ ...paidSession, stripe_receipt_url: link });
-      await openDetails({ sessionId: '1' });
-      await screen.findByText('Test Bay A');
-      expect(screen.queryByText('Download Receipt')).toBeNull();
-    },
-  );
+  it.each([
+    'http://receipts.example.com/r',
+    'javascript:alert(1)',
+    'https://receipts.example.com/r\u0085next',
+    '',
+  ])('offers no receipt for the link %p', async (link) => {
+    serveSession({ ...paidSession, stripe_receipt_url: link });
+    await openDetails({ sessionId: '1' });
+    await screen.findByText('Test Bay A');
+    expect(screen.queryByText('Download Receipt')).toBeNull();
+  });
 
   it('as the summary: no back button, and "Done" leads to the map', async () => {
     serveSession({ ...paidSession, total_amount_cents: 0, total_cost_cents: 0 });
@@ -164,7 +167,11 @@ describe('paying an unpaid session', () => {
     const ref = await openDetails({ sessionId: 'u-1' });
     await screen.findByText('Unpaid');
     pay();
-    await waitFor(() => expect(calls.cancel).toEqual([{ stripePaymentIntentId: 'pi_test_1' }]));
+    await waitFor(() => expect(calls.cancel).not.toEqual([]));
+    // Past the next two reads of the session: a second cancel would have been sent by then.
+    const readsAtCancel = calls.reads;
+    await waitFor(() => expect(calls.reads).toBeGreaterThan(readsAtCancel + 1), { timeout: 3000 });
+    expect(calls.cancel).toEqual([{ stripePaymentIntentId: 'pi_test_1' }]);
     expect(ref.getCurrentRoute()?.name).toBe('ChargingSessionDetail');
     expect(screen.queryByTestId('toast-error')).toBeNull();
   });

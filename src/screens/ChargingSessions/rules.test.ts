@@ -66,13 +66,24 @@ describe('paging and refresh', () => {
     expect(run([{ type: 'nextPage', totalPages: 0 }]).page).toBe(0);
   });
 
-  it('ignores the late answer of a page that is no longer current', () => {
-    const state = run([
+  it('takes the first page on a later page, and ignores the late answer of a page left', () => {
+    const scrolled = run([
       { type: 'page', page: 0, sessions: [s('b'), s('a')] },
-      { type: 'nextPage', totalPages: 2 },
+      { type: 'nextPage', totalPages: 3 },
+      { type: 'page', page: 1, sessions: [s('y')] },
       { type: 'page', page: 0, sessions: [s('c'), s('b'), s('a')] },
     ]);
-    expect(ids(state.list)).toEqual(['b', 'a']);
+    expect(scrolled.page).toBe(1);
+    expect(ids(scrolled.list)).toEqual(['c', 'b', 'a', 'y']);
+
+    const late = run(
+      [
+        { type: 'replace', sessions: [s('c'), s('b')] },
+        { type: 'page', page: 1, sessions: [s('z')] },
+      ],
+      scrolled,
+    );
+    expect(ids(late.list)).toEqual(['c', 'b']);
   });
 
   it('replaces the whole list with the first page on refresh, new sessions on top', () => {
@@ -169,6 +180,20 @@ describe('receipt links', () => {
     [42, undefined],
   ])('%p opens %p', (url, expected) => {
     expect(receiptLink(url)).toBe(expected);
+  });
+
+  const plain = 'https://receipts.example.com/test/r?id=1';
+
+  it.each<[string, string]>([
+    ['a next-line (NEL)', 'https://receipts.example.com/r\u0085javascript:alert(1)'],
+    ['a C1 control', 'https://receipts.example.com/r\u009b31m'],
+    ['a raw non-ASCII letter in the host', 'https://receipts.exämple.com/r'],
+    ['a raw non-ASCII letter in the path', 'https://receipts.example.com/reçu'],
+    ['a zero-width space', 'https://receipts.example.com\u200b/r'],
+    ['DEL', 'https://receipts.example.com/r\u007f'],
+  ])('refuses a link with %s, and opens the plain one', (_case, url) => {
+    expect(receiptLink(url)).toBeUndefined();
+    expect(receiptLink(plain)).toBe(plain);
   });
 });
 

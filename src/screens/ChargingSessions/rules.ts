@@ -61,6 +61,22 @@ export function mergeSessionPage(
   return pageNumber === 0 ? [...fresh, ...merged] : [...merged, ...fresh];
 }
 
+/** Where a scroll stands: the scroll view's offset, its visible size and its content's size. */
+export type ScrollPosition = {
+  contentOffset: { y: number };
+  layoutMeasurement: { height: number };
+  contentSize: { height: number };
+};
+
+/** The list's end lies within `threshold` visible lengths below what the driver sees. */
+export function isNearListEnd(
+  { contentOffset, layoutMeasurement, contentSize }: ScrollPosition,
+  threshold: number,
+): boolean {
+  const visible = layoutMeasurement.height;
+  return contentOffset.y + visible >= contentSize.height - threshold * visible;
+}
+
 /** The page to ask for next when the list's end comes near, or nothing at the last page. */
 export function nextPageNumber(page: number, totalPages: number | undefined): number | undefined {
   if (!totalPages || !Number.isFinite(totalPages)) return undefined;
@@ -183,13 +199,14 @@ export function timeSpanText(start: unknown, end: unknown, now: number = Date.no
 // An https address with a host, and nothing a URL opener could read as another command.
 const HTTPS_LINK = /^https:\/\/[^\s/?#@\\]+(?:[/?#][^\s\\]*)?$/i;
 
+// Printable ASCII only: a URL's other characters come percent-encoded. Controls (C0, DEL, C1
+// with NEL) and raw non-ASCII letters could be read differently by the opener than here.
+const PRINTABLE_ASCII = /^[\x20-\x7e]*$/;
+
 /** The receipt link when it is one the phone may open: https only, anything else is dropped. */
 export function receiptLink(url: unknown): string | undefined {
-  if (typeof url !== 'string' || !HTTPS_LINK.test(url)) return undefined;
-  // Control characters never belong in a link.
-  for (const character of url) {
-    const code = character.codePointAt(0) ?? 0;
-    if (code < 0x20 || code === 0x7f) return undefined;
+  if (typeof url !== 'string' || !PRINTABLE_ASCII.test(url) || !HTTPS_LINK.test(url)) {
+    return undefined;
   }
   return url;
 }
@@ -207,7 +224,10 @@ export function paymentOutcome(result: PresentPaymentSheetResult): PaymentOutcom
 export type HistoryState = { page: number; list: ChargingSession[] };
 
 export type HistoryAction =
-  /** The answer of a page; an answer for another page than the current one is stale. */
+  /**
+   * The answer of a page. The first page is always taken (it holds the newest sessions); any
+   * other page only while it is the current one, else its answer is stale.
+   */
   | { type: 'page'; page: number; sessions: readonly ChargingSession[] }
   /** Pull to refresh: the first page's answer becomes the whole list. */
   | { type: 'replace'; sessions: readonly ChargingSession[] }
@@ -218,7 +238,7 @@ export const INITIAL_HISTORY: HistoryState = { page: 0, list: [] };
 export function historyReducer(state: HistoryState, action: HistoryAction): HistoryState {
   switch (action.type) {
     case 'page': {
-      if (action.page !== state.page) return state;
+      if (action.page !== 0 && action.page !== state.page) return state;
       const list = mergeSessionPage(state.list, action.sessions, action.page);
       return list === state.list ? state : { ...state, list };
     }

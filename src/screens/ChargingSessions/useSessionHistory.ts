@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import {
   chargingApi,
@@ -7,38 +9,91 @@ import {
 } from '../../api/charging';
 import { SESSION_HISTORY_POLL_MS } from '../../app/timing';
 import { useAppDispatch } from '../../state/hooks';
-import { historyReducer, INITIAL_HISTORY } from './rules';
+import { historyReducer, INITIAL_HISTORY, isNearListEnd, type ScrollPosition } from './rules';
+
+/** The next page is asked for when the list's end comes within half of its visible length. */
+export const HISTORY_END_THRESHOLD = 0.5;
+
+const FIRST_PAGE = { page: 0, size: DEFAULT_SESSION_PAGE_SIZE };
+const polling = { pollingInterval: SESSION_HISTORY_POLL_MS };
 
 /**
- * The driver's sessions, page by page: the current page is re-read every two seconds and merged
- * into the list; pull to refresh starts again from the first page.
+ * The driver's sessions, page by page. The first page is re-read every two seconds, and at once
+ * whenever the screen comes back into focus, so a session that ended meanwhile stands on top;
+ * the page reached by scrolling is re-read beside it. Pull to refresh starts again from the
+ * first page.
  */
 export function useSessionHistory() {
   const dispatch = useAppDispatch();
   const [{ page, list }, update] = useReducer(historyReducer, INITIAL_HISTORY);
   const [refreshing, setRefreshing] = useState(false);
-  const { currentData, isLoading, isFetching } = useGetChargingSessionsQuery(
+
+  const first = useGetChargingSessionsQuery(FIRST_PAGE, polling);
+  const later = useGetChargingSessionsQuery(
     { page, size: DEFAULT_SESSION_PAGE_SIZE },
-    { pollingInterval: SESSION_HISTORY_POLL_MS },
+    { ...polling, skip: page === 0 },
   );
+  const current = page === 0 ? first : later;
 
   useEffect(() => {
-    if (currentData) update({ type: 'page', page, sessions: currentData.sessions });
-  }, [currentData, page]);
+    if (first.currentData) update({ type: 'page', page: 0, sessions: first.currentData.sessions });
+  }, [first.currentData]);
+  useEffect(() => {
+    if (page > 0 && later.currentData) {
+      update({ type: 'page', page, sessions: later.currentData.sessions });
+    }
+  }, [later.currentData, page]);
 
-  const totalPages = currentData?.totalPages;
+  // The first focus is the screen's creation, whose request is already on its way.
+  const { refetch: refetchFirst } = first;
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) refetchFirst();
+      focusedBefore.current = true;
+    }, [refetchFirst]),
+  );
+
+  const totalPages = current.currentData?.totalPages;
   const loadMore = useCallback(() => {
     // Until the current page has answered, its end is not the list's end.
     if (totalPages !== undefined) update({ type: 'nextPage', totalPages });
   }, [totalPages]);
 
+  // A list that has just been drawn can report its end before anyone looked at it: only a
+  // driver's scroll may bring the next page.
+  const scrolled = useRef(false);
+  const onEndReached = useCallback(() => {
+    if (scrolled.current) loadMore();
+  }, [loadMore]);
+  const noteDriverScroll = useCallback(
+    (position: ScrollPosition) => {
+      if (scrolled.current) return;
+      scrolled.current = true;
+      // A list whose end was in reach before the scroll is not reported again by the list.
+      if (isNearListEnd(position, HISTORY_END_THRESHOLD)) loadMore();
+    },
+    [loadMore],
+  );
+  const onScrollBeginDrag = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => noteDriverScroll(nativeEvent),
+    [noteDriverScroll],
+  );
+  // A browser's wheel or a screen reader scrolls without a drag. The list moves by itself only at
+  // its top (a bounce, a pull to refresh), never down.
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (nativeEvent.contentOffset.y > 0) noteDriverScroll(nativeEvent);
+    },
+    [noteDriverScroll],
+  );
+
   const refresh = useCallback(async () => {
+    // The list starts again as if just drawn.
+    scrolled.current = false;
     setRefreshing(true);
     const request = dispatch(
-      chargingApi.endpoints.getChargingSessions.initiate(
-        { page: 0, size: DEFAULT_SESSION_PAGE_SIZE },
-        { forceRefetch: true },
-      ),
+      chargingApi.endpoints.getChargingSessions.initiate(FIRST_PAGE, { forceRefetch: true }),
     );
     try {
       const { data } = await request;
@@ -52,10 +107,13 @@ export function useSessionHistory() {
 
   return {
     list,
-    firstLoad: isLoading || (currentData === undefined && isFetching && list.length === 0),
-    fetching: isFetching,
+    firstLoad:
+      first.isLoading || (first.currentData === undefined && first.isFetching && list.length === 0),
+    fetching: current.isFetching,
     refreshing,
-    loadMore,
+    onEndReached,
+    onScrollBeginDrag,
+    onScroll,
     refresh,
   };
 }

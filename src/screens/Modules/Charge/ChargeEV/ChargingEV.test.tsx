@@ -55,6 +55,9 @@ const charging = (fields: Partial<ChargingSession> = {}): ChargingSession => ({
 /** The ongoing sessions the monitor reads: whatever `ongoing.sessions` holds at each poll. */
 const ongoing: { sessions: ChargingSession[] } = { sessions: [] };
 
+/** The backend's clock in its answers; fixed unless a test lets it run. */
+let serverClock = () => SERVER_TIME;
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 async function renderLiveSession() {
@@ -62,7 +65,7 @@ async function renderLiveSession() {
     http.post(apiUrl('/user/sessions'), () =>
       HttpResponse.json({
         sessions: ongoing.sessions,
-        current_time: new Date(SERVER_TIME).toISOString(),
+        current_time: new Date(serverClock()).toISOString(),
       }),
     ),
     http.get(apiUrl('/user/payment-methods'), () =>
@@ -108,6 +111,7 @@ async function advance(ms: number) {
 beforeAll(() => jest.useFakeTimers());
 beforeEach(() => {
   jest.setSystemTime(SERVER_TIME);
+  serverClock = () => SERVER_TIME;
   ongoing.sessions = [];
   Object.keys(mockRenders).forEach((key) => (mockRenders[key as keyof typeof mockRenders] = 0));
 });
@@ -216,11 +220,41 @@ describe('stopping', () => {
 
   it('is blocked in the first ten seconds after the start', async () => {
     jest.setSystemTime(Date.parse('2025-03-01T09:59:05.000Z'));
+    serverClock = () => Date.now();
     ongoing.sessions = [charging({ status: 'STARTED', charging_time: 0 })];
     await renderLiveSession();
     await advance(1000);
     expect(screen.getByRole('button', { name: 'Stop Charging' })).toBeDisabled();
   });
+
+  const starting = { status: 'STARTED', charging_time: 0 };
+  const chargingFor4s = { status: 'CHARGING', charging_time: 4000 };
+
+  it.each<[string, number, Partial<ChargingSession>, number, boolean]>([
+    ['phone 60 s behind, stuck starting 15 s in: free', -60_000, starting, 15, true],
+    ['phone 60 s behind, charging 5 s in: held', -60_000, chargingFor4s, 5, false],
+    ['phone 60 s ahead, starting 5 s in: held', 60_000, starting, 5, false],
+    ['phone 60 s ahead, charging 5 s in: held', 60_000, chargingFor4s, 5, false],
+    ['phone 60 s ahead, stuck starting 15 s in: free', 60_000, starting, 15, true],
+  ])(
+    'counts the ten seconds on the backend clock: %s',
+    async (_case, phoneAhead, fields, secondsIn, free) => {
+      jest.setSystemTime(SERVER_TIME + phoneAhead);
+      serverClock = () => Date.now() - phoneAhead;
+      ongoing.sessions = [
+        charging({
+          ...fields,
+          started_at: new Date(SERVER_TIME - secondsIn * 1000).toISOString(),
+        }),
+      ];
+      await renderLiveSession();
+      // The first answer and tick: the backend's clock has moved on by one second.
+      await advance(1000);
+      const stop = screen.getByRole('button', { name: 'Stop Charging' });
+      if (free) expect(stop).toBeEnabled();
+      else expect(stop).toBeDisabled();
+    },
+  );
 
   it('sends one stop for a double press, and then follows the status', async () => {
     ongoing.sessions = [charging({ status: 'STARTED', charging_time: 0 })];

@@ -82,10 +82,7 @@ export function ChargingEV() {
   const [detailsOpen, setDetailsOpen] = useState(false);
   const openDetails = useCallback(() => setDetailsOpen(true), []);
   const { stop, stopping } = useStopSession(sessionId);
-  const { disabled, opacity } = stopButtonState(
-    record ? secondsSinceStart(durations?.chargeDuration, record.started_at) : undefined,
-    stopping,
-  );
+  const { disabled, opacity } = stopButtonState(secondsSinceStart(durations), stopping);
 
   const scale = useSharedValue(0);
   useEffect(() => {

@@ -64,36 +64,43 @@ describe('where the live session moves on to', () => {
 });
 
 describe('the Stop rule', () => {
-  const started = '2025-03-01T10:00:00.000Z';
-  const at = (seconds: number) => Date.parse(started) + seconds * 1000;
+  type Durations = { chargeDuration: number; startedDuration?: number };
 
-  it.each<[string, number | undefined, string | undefined, number, object]>([
-    ['9 s charged: blocked and dimmed', 9, undefined, 0, { disabled: true, opacity: 0.3 }],
-    ['10 s charged: pressable, still dimmed', 10, undefined, 0, { disabled: false, opacity: 0.3 }],
-    ['11 s charged: pressable at full opacity', 11, undefined, 0, { disabled: false, opacity: 1 }],
+  it.each<[string, Durations, object]>([
+    ['9 s charged: blocked and dimmed', { chargeDuration: 9 }, { disabled: true, opacity: 0.3 }],
+    [
+      '10 s charged: pressable, still dimmed',
+      { chargeDuration: 10 },
+      { disabled: false, opacity: 0.3 },
+    ],
+    [
+      '11 s charged: pressable at full opacity',
+      { chargeDuration: 11 },
+      { disabled: false, opacity: 1 },
+    ],
     // A session stuck in "STARTED" charges no time: the time since its start lets it be stopped.
-    ['stuck starting, 30 s after its start', 0, started, at(30), { disabled: false, opacity: 1 }],
-    ['5 s after its start', 0, started, at(5), { disabled: true, opacity: 0.3 }],
     [
-      'a phone clock behind the server: the charged time counts',
-      40,
-      started,
-      at(-60),
+      'stuck starting, 30 s after its start',
+      { chargeDuration: 0, startedDuration: 30 },
       { disabled: false, opacity: 1 },
     ],
     [
-      'an unreadable start time: the charged time counts',
-      12,
-      'soon',
-      at(0),
-      { disabled: false, opacity: 1 },
+      '5 s after its start',
+      { chargeDuration: 0, startedDuration: 5 },
+      { disabled: true, opacity: 0.3 },
     ],
-  ])('%s', (_case, charged, startedAt, now, expected) => {
-    expect(stopButtonState(secondsSinceStart(charged, startedAt, now), false)).toEqual(expected);
+    [
+      // A charged time counted on a phone clock that runs ahead is no proof of ten seconds.
+      'with a known start, the start alone counts',
+      { chargeDuration: 63, startedDuration: 5 },
+      { disabled: true, opacity: 0.3 },
+    ],
+  ])('%s', (_case, durations, expected) => {
+    expect(stopButtonState(secondsSinceStart(durations), false)).toEqual(expected);
   });
 
   it('is pressable before any record, and blocked while a stop is in flight', () => {
-    expect(stopButtonState(undefined, false).disabled).toBe(false);
+    expect(stopButtonState(secondsSinceStart(undefined), false).disabled).toBe(false);
     expect(stopButtonState(500, true).disabled).toBe(true);
   });
 });

@@ -4,6 +4,7 @@
  * power is estimated while the charger reports none.
  */
 import type { ChargingSession } from '../../../../api/charging';
+import type { SessionDurations } from '../../../../app/sessionMonitor/sessionDurations';
 import { finiteOrUndefined, lenientNumber } from '../../../../app/numbers';
 import { amountOf, formatChargingTime } from '../../../../app/sessionHelpers';
 import { sessionIdText, type SessionRoute } from '../sessionRouting';
@@ -53,21 +54,18 @@ export function routeForLiveSession({
 export const STOP_AFTER_SECONDS = 10;
 
 /**
- * Seconds since the session started: the phone's clock against `started_at`, or the charged time
- * when that is further on (a phone clock behind the server's). A session that stays "STARTED"
- * charges no time, so the start time alone still lets it be stopped.
+ * Seconds since the session started, on the backend's clock as the monitor keeps it, so a phone
+ * clock that is off neither holds Stop back nor frees it early. A session that stays "STARTED"
+ * charges no time, so the start time is what counts; the charged time stands in only when the
+ * start time cannot be read. Nothing before the session's first record.
  */
 export function secondsSinceStart(
-  chargeDuration: number | undefined,
-  startedAt: string | null | undefined,
-  now: number = Date.now(),
+  durations: Pick<SessionDurations, 'chargeDuration' | 'startedDuration'> | undefined,
 ): number | undefined {
-  const started = typeof startedAt === 'string' ? Date.parse(startedAt) : Number.NaN;
-  const sinceStart = Number.isFinite(started) ? (now - started) / 1000 : undefined;
-  const charged = finiteOrUndefined(chargeDuration);
-  if (sinceStart === undefined) return charged;
-  if (charged === undefined) return sinceStart;
-  return Math.max(sinceStart, charged);
+  if (!durations) return undefined;
+  return (
+    finiteOrUndefined(durations.startedDuration) ?? finiteOrUndefined(durations.chargeDuration)
+  );
 }
 
 /**
