@@ -440,13 +440,18 @@ export const mockIStandardStation: StandardStation = withWireFields<StandardStat
     chargers: [
       {
         title: `${STATION_VIEW_TITLE}, Perth`,
+        cost_description: STATION_VIEW_COST,
         network: STATION_VIEW_NETWORK,
         connectors: [
           {
             title: 'C_TYPE_1',
             icon: createElement(ConnectorTypeIcon, { connectorType: 'C_TYPE_1' }),
+            connectorId: 1,
             connectorType: 'C_TYPE_1',
+            status: 'CHARGING',
+            subStatus: 'CHARGING',
             power: 10,
+            availability: 'OPERATIVE',
           },
         ],
       },

@@ -50,6 +50,10 @@ export const chargerSlice = createSlice({
     },
     resetAllCharger: (state) =>
       state.isInteracted === undefined ? {} : { isInteracted: state.isInteracted },
+    /** Only a sign-out forgets the hand-moved map: the next user's map follows their position. */
+    resetIsInteracted(state) {
+      delete state.isInteracted;
+    },
   },
 });
 
@@ -63,6 +67,7 @@ export const {
   updateChargeSetupV2,
   setIsInteracted,
   resetAllCharger,
+  resetIsInteracted,
 } = chargerSlice.actions;
 
 export const chargerState = (state: { charger: ChargerState }): ChargerState => state.charger;

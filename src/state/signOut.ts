@@ -5,7 +5,7 @@ import { baseApi } from '../api/baseApi';
 import * as identity from '../app/identity';
 import { log } from '../app/logger';
 import { resetPaymentSheetCustomer } from '../app/payments';
-import { resetAllCharger } from './chargerSlice';
+import { resetAllCharger, resetIsInteracted } from './chargerSlice';
 import { resetCpo } from './cpoSlice';
 import { flushStoredCopies, MAP_CACHE_KEYS, PERSIST_KEYS, purgeStoredCopies } from './persistence';
 import { resetRegisterState } from './registerSlice';
@@ -31,8 +31,9 @@ async function step(name: string, run: () => Promise<unknown>): Promise<void> {
 
 /**
  * Clears everything of the signed-in user: stored copies, the payment sheet's customer, the
- * user, charger, register and operator-application slices and the request cache, then signs out
- * of the identity client. Clearing `currentUser.id` sends the app to the signed-out routes.
+ * user, charger (whether the map was moved by hand included), register and operator-application
+ * slices and the request cache, then signs out of the identity client. Clearing `currentUser.id`
+ * sends the app to the signed-out routes.
  */
 export async function clearUserSession(
   dispatch: Dispatch,
@@ -42,6 +43,7 @@ export async function clearUserSession(
   await step('payment sheet', resetPaymentSheetCustomer);
   dispatch(resetUserState());
   dispatch(resetAllCharger());
+  dispatch(resetIsInteracted());
   dispatch(resetRegisterState());
   dispatch(resetCpo());
   resetRequestCache();

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
 import { cellsPerRow, ICON_PATHS, ICONS_LIST, Icons } from './IconCatalog';
 
@@ -329,6 +330,24 @@ async function renderIcons() {
   await act(async () => {});
 }
 
+/** Scrolls the grid down a page at a time, until `isDone` holds after a page or the end. */
+async function scrollGrid(isDone: () => boolean) {
+  const list = screen.getByTestId('iconGrid');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 414, height: 896 } } });
+  fireEvent(list, 'contentSizeChange', 414, 40000);
+  for (let step = 1; step <= 40 && !isDone(); step += 1) {
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: step * 900 },
+        contentSize: { width: 414, height: 40000 },
+        layoutMeasurement: { width: 414, height: 896 },
+      },
+    });
+    // The list renders more rows in a batch after the scroll.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  }
+}
+
 // First: the later tests load every icon module.
 describe('Icons', () => {
   it('shows the first rows in order under an empty path line', async () => {
@@ -345,23 +364,23 @@ describe('Icons', () => {
     expect(mockLoaded.has('./home/Explore')).toBe(false);
     expect(screen.queryByLabelText('./home/Explore')).toBeNull();
 
-    // Scroll to the end: the later rows are drawn and fetch their icons.
-    const list = screen.getByTestId('iconGrid');
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 414, height: 896 } } });
-    fireEvent(list, 'contentSizeChange', 414, 40000);
-    for (let step = 1; step <= 40 && !mockLoaded.has('./home/Explore'); step += 1) {
-      fireEvent.scroll(list, {
-        nativeEvent: {
-          contentOffset: { x: 0, y: step * 900 },
-          contentSize: { width: 414, height: 40000 },
-          layoutMeasurement: { width: 414, height: 896 },
-        },
-      });
-      // The list renders more rows in a batch after the scroll.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-    }
+    // Scroll down: the later rows are drawn and fetch their icons.
+    await scrollGrid(() => mockLoaded.has('./home/Explore'));
     expect(mockLoaded.has('./home/Explore')).toBe(true);
     expect(screen.getByLabelText('./home/Explore')).toBeOnTheScreen();
+  });
+
+  it('draws every entry once, in the order of the list, down to the last row', async () => {
+    await renderIcons();
+    const drawn: string[] = [];
+    await scrollGrid(() => {
+      for (const cell of screen.getAllByRole('button')) {
+        const path: string = cell.props.accessibilityLabel;
+        if (!drawn.includes(path)) drawn.push(path);
+      }
+      return drawn.includes(EXPECTED_PATHS.at(-1)!);
+    });
+    expect(drawn).toEqual(EXPECTED_PATHS);
   });
 
   it.each(['./amenities/Car.svg', './components/Check', './bottom_bar/explore_off.svg'])(
@@ -392,24 +411,72 @@ describe('the icon list', () => {
     expect(ICON_PATHS.filter((path) => path.endsWith('.svg'))).toHaveLength(178);
   });
 
-  it.each([
-    ['./ev/Tesla Fast.svg', './ev/Tesla.svg'],
-    ['./home/Stations', './home/Stations.svg'],
-    ['./home/MarkerPromotedUltra', './logo-circle-greyed.svg'],
-    ['./other/Trash_green.svg', './other/account-settings.svg'],
-    ['./parking_attributes/illuminated.svg', './tarnix-logo-long.svg'],
-  ])('puts %s before %s', (first, second) => {
-    expect(ICON_PATHS.indexOf(first)).toBeLessThan(ICON_PATHS.indexOf(second));
-  });
+  const loadIcon = async (path: string) => {
+    const load = ICONS_LIST[path] as () => Promise<{ default: ComponentType }>;
+    return (await load()).default;
+  };
 
   it.each(ICON_PATHS.filter((path) => !path.endsWith('.svg')))(
     '%s draws with no properties',
     async (path) => {
-      const load = ICONS_LIST[path] as () => Promise<{ default: ComponentType }>;
-      const { default: Icon } = await load();
+      const Icon = await loadIcon(path);
       expect(render(<Icon />).toJSON()).not.toBeNull();
     },
   );
+
+  const SHAPES = new Set<unknown>([G, Path, Circle, Ellipse, Rect]);
+  /** The fills and strokes of the drawing, each once, in drawing order. */
+  const coloursDrawn = () => {
+    const colours: string[] = [];
+    for (const shape of screen.UNSAFE_root.findAll((node) => SHAPES.has(node.type))) {
+      for (const colour of [shape.props.fill, shape.props.stroke]) {
+        if (typeof colour !== 'string' || colour === 'none') continue;
+        if (!colours.includes(colour.toLowerCase())) colours.push(colour.toLowerCase());
+      }
+    }
+    return colours;
+  };
+
+  // The icons only the catalog draws: what it shows of each is its default look.
+  it.each<[string, number, number, string[]]>([
+    ['./components/AddImage', 250, 250, ['#eaf0ff', '#bed2ff']],
+    ['./components/Analytics', 20, 20, ['#89dc65', '#091f40']],
+    ['./components/ApplePay', 25.949, 37.469, ['rgba(9,31,64,0.61)']],
+    ['./components/AppointPlus', 13.027, 15, ['#bef264']],
+    ['./components/Card', 53.336, 37.987, ['#89dc65']],
+    ['./components/Charge', 14.551, 20, ['#1e293b']],
+    ['./components/ChargeRaio', 21.767, 21.717, ['#091f40']],
+    ['./components/Chat', 18, 18, ['#1e293b']],
+    ['./components/Connector', 18.624, 20.613, ['#1d1d1d']],
+    ['./components/ConnectorJ', 19.056, 20.466, ['#dbe2eb', '#5d6c82', '#e6ebf1']],
+    ['./components/Done', 24, 28, ['white']],
+    ['./components/ExternalLink', 13.785, 13.784, ['#1e293b']],
+    ['./components/Favourites', 18.765, 18.765, ['#89dc65', '#091f40']],
+    ['./components/GooglePay', 26.746, 38.704, ['rgba(9,31,64,0.61)']],
+    ['./components/InfoOutline', 18.298, 20, ['#1e293b']],
+    ['./components/LastUsed', 20, 20, ['#091f40']],
+    ['./components/MasterCardIcon', 36, 22, ['red', '#f90', '#ff6c00']],
+    ['./components/Navigate', 23.494, 25.313, ['#091f40']],
+    ['./components/PaymentReceipt', 27.207, 28, ['#bef264']],
+    ['./components/Phone', 18, 18, ['#1e293b']],
+    ['./components/QrCode', 19.746, 18.802, ['#091f40']],
+    ['./components/Rewards', 21.75, 20.25, ['#89dc65', '#091f40']],
+    ['./components/Share', 20.824, 20.809, ['#091f40']],
+    ['./components/Station', 21.123, 20, ['#1d1d1d']],
+    ['./components/StationLocation', 20.03, 20.001, ['#1d1d1d']],
+    ['./components/Wallet', 18.394, 18.799, ['#89dc65', '#091f40']],
+    ['./components/WithoutConnection', 20.369, 24.4, ['#aab1bd']],
+    ['./connectors/CCS', 28, 40, ['#a5a5a5', '#f2f2f2']],
+    ['./home/Stations', 27.144, 26, ['#89dc65', '#012042']],
+    ['./home/Explore', 31, 31, ['#89dc65', '#d0ebc6', '#091f40']],
+    ['./home/Favorites', 29.354, 29.177, ['#fff', '#d0ebc6', '#091f40']],
+  ])('%s draws %p by %p in %j by default', async (path, width, height, colours) => {
+    const Icon = await loadIcon(path);
+    render(<Icon />);
+    const canvas = screen.UNSAFE_getByType(Svg);
+    expect([Number(canvas.props.width), Number(canvas.props.height)]).toEqual([width, height]);
+    expect(coloursDrawn()).toEqual(colours);
+  });
 });
 
 describe('cellsPerRow', () => {

@@ -2,8 +2,11 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Path } from 'react-native-svg';
 
+import { lumacrestLogos } from '../../lumacrest/logos';
+import { tarnixLogos } from '../../tarnix/logos';
 import LogoIcon from '../../tarnix/logos/LogoIcon';
 import Evs from './components/Evs';
+import { ICON_PATHS } from './IconCatalog';
 
 // The test lists the icon files on disk; Node's types are not part of the app's build.
 declare const __dirname: string;
@@ -28,8 +31,15 @@ const iconFiles = ICON_FOLDERS.flatMap((folder) =>
 );
 
 describe('icons', () => {
-  it('finds the icon set', () => {
-    expect(iconFiles.length).toBeGreaterThanOrEqual(37);
+  it('finds the icon set: every icon component the catalog lists there, and every brand logo', () => {
+    const found = iconFiles.map((file) => path.relative(__dirname, file).replace(/\.tsx$/, ''));
+    const listed = ICON_PATHS.filter((entry) => /^\.\/(components|connectors)\/[^.]+$/.test(entry));
+    expect(listed.length).toBeGreaterThan(0);
+    expect(found).toEqual(expect.arrayContaining(listed.map((entry) => entry.slice(2))));
+
+    const drawn = new Set(iconFiles.map((file) => (require(file) as { default: unknown }).default));
+    const logos = [...Object.values(tarnixLogos), ...Object.values(lumacrestLogos)];
+    expect(logos.filter((logo) => !drawn.has(logo))).toEqual([]);
   });
 
   it.each(iconFiles.map((file) => [path.relative(path.join(__dirname, '../..'), file), file]))(

@@ -239,12 +239,35 @@ describe('registerForPushNotificationsAsync', () => {
     });
   });
 
-  it('does not throw when the settings cannot be opened', async () => {
+  it.each([
+    ['iOS', 'ios', 'openSettings'],
+    ['Android', 'android', 'sendIntent'],
+  ] as const)('does not throw when the settings cannot be opened, on %s', async (_, os, opener) => {
+    setPlatform(os);
     permissionIs(DENIED);
-    jest.spyOn(Linking, 'openSettings').mockRejectedValue(new Error('No settings'));
-    const { notification } = await renderNotification();
-    expect(
-      await run(() => notification().registerForPushNotificationsAsync({ fromUserAction: true })),
-    ).toBe(false);
+    // The platform refuses a moment later, as a native call answers: after the call returned.
+    let refusal: Promise<void> = Promise.resolve();
+    const open = jest.spyOn(Linking, opener).mockImplementation(() => {
+      refusal = new Promise((_resolve, reject) => {
+        setTimeout(() => reject(new Error('No settings')), 10);
+      });
+      return refusal;
+    });
+    const escaped: unknown[] = [];
+    const onUnhandled = (reason: unknown) => escaped.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      const { notification } = await renderNotification();
+      expect(
+        await run(() => notification().registerForPushNotificationsAsync({ fromUserAction: true })),
+      ).toBe(false);
+      expect(open).toHaveBeenCalledTimes(1);
+      await refusal.catch(() => undefined);
+      // Unhandled rejections are reported once the pending callbacks have run.
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(escaped).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
   });
 });

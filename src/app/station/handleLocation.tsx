@@ -9,7 +9,7 @@ import garage from '../../../assets/common/svg/parking_attributes/garage.svg';
 import Handicapped from '../../../assets/common/svg/parking_attributes/Handicapped.svg';
 import Wheelchair_Access from '../../../assets/common/svg/parking_attributes/Wheelchair_Access.svg';
 import illuminated from '../../../assets/common/svg/parking_attributes/illuminated.svg';
-import type { ChargingStation } from '../../api/charging';
+import type { ChargingStation, Connector, Evse } from '../../api/charging';
 import type { Location } from '../../api/locations';
 import {
   ConnectorTypeIcon,
@@ -35,10 +35,17 @@ export type StationConnector = {
   connectorType?: string;
   /** kW; PlugShare's value as given, which may be absent. */
   power?: number;
+  // Live fields of the connector; `handleLocation` does not fill them in.
+  connectorId?: Connector['connectorId'];
+  status?: Connector['status'];
+  subStatus?: Connector['subStatus'];
+  availability?: Evse['availability'];
 };
 
 export type StationCharger = {
   title: string;
+  /** The charger's price text (PlugShare's `cost_description`); not filled in by `handleLocation`. */
+  cost_description?: string;
   network: string;
   connectors: StationConnector[];
 };

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { StatusBadge } from './Badge';
@@ -46,11 +47,32 @@ describe('StatusBadge', () => {
     },
   );
 
-  it('keeps the empty picture place and draws an absent word as nothing', () => {
-    const { toJSON } = renderWithProviders(<StatusBadge status={undefined} />, {
-      withNavigation: false,
-    });
-    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
-    expect(toJSON()).not.toBeNull();
-  });
+  it.each([
+    ['an absent word', undefined, null],
+    ['a null word', null, null],
+    ['a word without a picture', 'Paused', ['Paused']],
+  ])(
+    'keeps the empty picture place for %s (an absent word draws as nothing)',
+    (_, status, text) => {
+      const placeOfPicture = () => {
+        const [picture] = screen.UNSAFE_queryAllByType(Image);
+        return StyleSheet.flatten(picture.props.style);
+      };
+      renderWithProviders(<StatusBadge status="Available" />, { withNavigation: false });
+      const pictureRoom = placeOfPicture();
+      screen.unmount();
+
+      const { toJSON } = renderWithProviders(<StatusBadge status={status} />, {
+        withNavigation: false,
+      });
+      expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+      const pill = toJSON() as ReactTestRendererJSON;
+      const [place, word, ...more] = pill.children as ReactTestRendererJSON[];
+      // An empty box as big as the picture, so the words of all badges line up.
+      expect(place).toMatchObject({ type: 'View', children: null });
+      expect(StyleSheet.flatten(place.props.style)).toEqual(pictureRoom);
+      expect(word).toMatchObject({ type: 'Text', children: text });
+      expect(more).toEqual([]);
+    },
+  );
 });

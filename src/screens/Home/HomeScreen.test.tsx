@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { http, HttpResponse } from 'msw';
-import { createElement, type ReactNode } from 'react';
+import { createElement, useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -17,12 +17,16 @@ import {
 import { paidSession } from '../../../catalog/mocks/sessions';
 import { mockGetUser } from '../../../catalog/mocks/user';
 import { toLocationList } from '../../api/locations';
+import { useAwsCognito } from '../../app/hooks/useAwsCognito';
 import { groupByCoordinates } from '../../app/locationRules';
 import type { RootStackParamList } from '../../app/navigation/types';
 import { ToastHost } from '../../components/NotificationToast/ToastHost';
 import { setIsInteracted } from '../../state/chargerSlice';
 import { initialMapFilter, updateMapFilter } from '../../state/mapFilterSlice';
 import { setNewUser } from '../../state/registerSlice';
+import { forcedSignOut } from '../../state/signOut';
+import { updateCurrentUser } from '../../state/userSlice';
+import { FAKE_COGNITO_USERNAME, fakeIdentity } from '../../test/fakeIdentity';
 import { createTestStore, renderWithProviders, whenRestored } from '../../test/renderWithProviders';
 import { apiUrl, server } from '../../test/server';
 import { HomeScreen } from './HomeScreen';
@@ -94,8 +98,24 @@ const ChargingSetup = named('ChargingSetup');
 const ChargingSessions = named('ChargingSessions');
 const AccountSetupStep1 = named('AccountSetupStep1');
 
-async function renderHome({ interacted = false, newUser = false } = {}) {
-  const made = createTestStore();
+type TestStore = ReturnType<typeof createTestStore>;
+
+/** The voluntary sign-out of the side menu, run beside the screen. */
+const menuSignOut: { current?: () => Promise<void> } = {};
+function MenuSignOut() {
+  const { signout } = useAwsCognito();
+  useEffect(() => {
+    menuSignOut.current = signout;
+  });
+  return null;
+}
+
+async function renderHome({
+  interacted = false,
+  newUser = false,
+  store,
+}: { interacted?: boolean; newUser?: boolean; store?: TestStore } = {}) {
+  const made = store ?? createTestStore();
   await whenRestored(made);
   if (interacted) made.store.dispatch(setIsInteracted());
   if (newUser) made.store.dispatch(setNewUser(true));
@@ -108,11 +128,12 @@ async function renderHome({ interacted = false, newUser = false } = {}) {
         <Stack.Screen name="ChargingSessions" component={ChargingSessions} />
         <Stack.Screen name="AccountSetupStep1" component={AccountSetupStep1} />
       </Stack.Navigator>
+      <MenuSignOut />
       <ToastHost />
     </>,
     { store: made, navigationRef },
   );
-  return { ...rendered, navigationRef };
+  return { ...rendered, navigationRef, made };
 }
 
 const mapView = () => screen.getByLabelText('MapView');
@@ -199,6 +220,31 @@ describe('HomeScreen', () => {
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(camera.animateToRegion).not.toHaveBeenCalled();
     expect(await storedRegion()).toEqual(stored);
+  });
+
+  it.each<[string, (made: TestStore) => Promise<void>]>([
+    ['forced', (made) => forcedSignOut(made.store.dispatch)],
+    ['voluntary', () => menuSignOut.current!()],
+  ])('follows the first fix again after a %s sign-out and the next sign-in', async (_, signOut) => {
+    backend();
+    fakeIdentity.setCurrentUser(FAKE_COGNITO_USERNAME);
+    const first = await renderHome();
+    await waitFor(() => expect(mountedMarkers.size).toBe(groups.length));
+    moveMap({ latitude: -31, longitude: 115, latitudeDelta: 0.5, longitudeDelta: 0.4 });
+    await act(() => signOut(first.made));
+    // The signed-in routes, the Explore tab among them, go with the sign-out.
+    first.unmount();
+
+    first.made.store.dispatch(updateCurrentUser({ id: 'user-2', email: 'next@example.com' }));
+    grant();
+    fix(-32.05, 115.75);
+    await renderHome({ store: first.made });
+    await waitFor(() =>
+      expect(camera.animateToRegion).toHaveBeenCalledWith(
+        { latitude: -32.05, longitude: 115.75, latitudeDelta: 0.02, longitudeDelta: 0.02 },
+        1000,
+      ),
+    );
   });
 
   it('drops a stored region that cannot be read', async () => {
@@ -345,9 +391,16 @@ describe('HomeScreen', () => {
     });
 
     it('stays closed with pending payments only', async () => {
-      backend({ sessions: [{ ...paidSession, status: 'PAYMENT_PENDING' }] });
-      await renderHome();
-      await waitFor(() => expect(mountedMarkers.size).toBe(groups.length));
+      // A session without a status is no failed payment either.
+      backend({ sessions: [{ ...paidSession, status: 'PAYMENT_PENDING' }, { id: 'no-status' }] });
+      const { made } = await renderHome();
+      const sessionsQuery = () =>
+        Object.values(made.store.getState().baseApiReducer.queries).find(
+          (query) => query?.endpointName === 'getChargingSessions',
+        );
+      await waitFor(() => expect(sessionsQuery()?.status).toBe('fulfilled'));
+      // The answer is in the store: let the screen draw what it makes of it.
+      await act(async () => {});
       expect(
         screen.queryByText('You have outstanding balance from your previous session.'),
       ).toBeNull();

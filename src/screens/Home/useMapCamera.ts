@@ -51,7 +51,7 @@ export function useMapCamera() {
   const mapRef = useRef<MapView | null>(null);
   const dispatch = useAppDispatch();
   const { isInteracted } = useAppSelector(chargerState);
-  // Once the driver has moved a map in this run, a later visit keeps the stored region.
+  // Once the driver has moved the map since signing in, a later visit keeps the stored region.
   const [followsFirstFix] = useState(isInteracted !== true);
   const [startingRegion, setStartingRegion] = useState<MapRegion | undefined>(undefined);
   const [trackedRegion, setTrackedRegion] = useState<MapRegion | undefined>(undefined);

@@ -6,6 +6,7 @@ import { ToastHost } from '../../NotificationToast/ToastHost';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { server } from '../../../test/server';
 import { InputAddress } from './InputAddress';
+import { ADDRESS_SEARCH_FAILED } from './useSearchFailureToast';
 
 const place = (address: string, lat: unknown = -33.86, lng: unknown = 151.2) => ({
   formatted_address: address,
@@ -119,6 +120,37 @@ describe('InputAddress', () => {
     expect(await screen.findByTestId('toast-error')).toHaveTextContent(
       'The address search failed, please try again',
     );
+  });
+
+  it('tells of a search that keeps failing once, and again only after one has succeeded', async () => {
+    const network = { isUp: false };
+    server.use(
+      http.get(PLACES_TEXT_SEARCH_URL, ({ request }) => {
+        if (!network.isUp) return HttpResponse.error();
+        const query = new URL(request.url).searchParams.get('query');
+        return HttpResponse.json({ status: 'OK', results: [place(`${query}, Sydney`)] });
+      }),
+    );
+    const { field } = renderAddress();
+    // Types, pauses for the search and waits until any toast of it has gone.
+    const typeAndPause = async (text: string) => {
+      type(field(), text);
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      const toast = screen.queryByTestId('toast-error');
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+      return toast;
+    };
+
+    expect(await typeAndPause('M')).toHaveTextContent(ADDRESS_SEARCH_FAILED);
+    expect(await typeAndPause('Ma')).toBeNull();
+    expect(await typeAndPause('Mai')).toBeNull();
+
+    network.isUp = true;
+    expect(await typeAndPause('Main')).toBeNull();
+    expect(screen.getByText('Main, Sydney')).toBeOnTheScreen();
+
+    network.isUp = false;
+    expect(await typeAndPause('Main S')).toHaveTextContent(ADDRESS_SEARCH_FAILED);
   });
 });
 

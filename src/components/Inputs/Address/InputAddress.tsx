@@ -1,16 +1,13 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PlacesSearchError, searchPlaces, type PlaceResult } from '../../../app/googlePlaces';
-import { log } from '../../../app/logger';
+import { searchPlaces, type PlaceResult } from '../../../app/googlePlaces';
 import { ADDRESS_SEARCH_PAUSE_MS, AUTOCOMPLETE_PICK_DELAY_MS } from '../../../app/timing';
-import { showToast, TOAST_STATUS } from '../../../app/toast';
 import { Divider } from '../../Divider/Divider';
 import { Input } from '..';
 import { BoxSearch, BoxSearchButton, BoxSearchText } from '../MapSearchStyles';
 import { CloseButton, CloseText, DropDown, LIST_MAX_HEIGHT } from './styles';
-
-export const ADDRESS_SEARCH_FAILED = 'The address search failed, please try again';
+import { useSearchFailureToast } from './useSearchFailureToast';
 
 export type MapPosition = { latitude: number; longitude: number; isGoogleLocation: boolean };
 
@@ -46,6 +43,7 @@ export function InputAddress({
   // The address put in by a pick is not searched again.
   const pickedText = useRef<string | null>(null);
   const fillTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { searchFailed, searchSucceeded } = useSearchFailureToast('address search error');
 
   useEffect(() => () => clearTimeout(fillTimer.current), []);
 
@@ -56,21 +54,18 @@ export function InputAddress({
     const timer = setTimeout(async () => {
       try {
         const found = await searchPlaces(text, controller.signal);
-        if (!controller.signal.aborted) setResults(found);
-      } catch (error) {
         if (controller.signal.aborted) return;
-        log.error(
-          'address search error',
-          error instanceof PlacesSearchError ? error.message : error,
-        );
-        showToast({ message: ADDRESS_SEARCH_FAILED, status: TOAST_STATUS.ERROR });
+        searchSucceeded();
+        setResults(found);
+      } catch (error) {
+        if (!controller.signal.aborted) searchFailed(error);
       }
     }, ADDRESS_SEARCH_PAUSE_MS);
     return () => {
       clearTimeout(timer);
       controller.abort();
     };
-  }, [text]);
+  }, [text, searchFailed, searchSucceeded]);
 
   const handleChange = (typed: string) => {
     pickedText.current = null;

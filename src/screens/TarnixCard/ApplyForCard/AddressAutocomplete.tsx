@@ -1,13 +1,13 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView } from 'react-native';
 
-import { PlacesSearchError } from '../../../app/googlePlaces';
-import { log } from '../../../app/logger';
 import { ADDRESS_SEARCH_PAUSE_MS } from '../../../app/timing';
-import { showToast, TOAST_STATUS } from '../../../app/toast';
 import { Divider } from '../../../components/Divider/Divider';
-import { ADDRESS_SEARCH_FAILED } from '../../../components/Inputs/Address/InputAddress';
 import { DropDown, LIST_MAX_HEIGHT } from '../../../components/Inputs/Address/styles';
+import {
+  reportAddressSearchFailure,
+  useSearchFailureToast,
+} from '../../../components/Inputs/Address/useSearchFailureToast';
 import { Input } from '../../../components/Inputs/Input';
 import {
   BoxSearch,
@@ -32,14 +32,7 @@ type Props = {
 };
 
 const LIST_STYLE = { maxHeight: LIST_MAX_HEIGHT };
-
-function reportFailure(error: unknown) {
-  log.error(
-    'address autocomplete error',
-    error instanceof PlacesSearchError ? error.message : error,
-  );
-  showToast({ message: ADDRESS_SEARCH_FAILED, status: TOAST_STATUS.ERROR });
-}
+const LOG_MESSAGE = 'address autocomplete error';
 
 /**
  * The street line of a shipping address, with Google Places suggestions for what is typed
@@ -56,6 +49,7 @@ export function AddressAutocomplete({
   const [typed, setTyped] = useState<string | null>(null);
   const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
   const details = useRef<AbortController | null>(null);
+  const { searchFailed, searchSucceeded } = useSearchFailureToast(LOG_MESSAGE);
 
   useEffect(() => () => details.current?.abort(), []);
 
@@ -66,16 +60,18 @@ export function AddressAutocomplete({
     const timer = setTimeout(async () => {
       try {
         const found = await suggestPlaces(typed, controller.signal);
-        if (!controller.signal.aborted) setSuggestions(found);
+        if (controller.signal.aborted) return;
+        searchSucceeded();
+        setSuggestions(found);
       } catch (failure) {
-        if (!controller.signal.aborted) reportFailure(failure);
+        if (!controller.signal.aborted) searchFailed(failure);
       }
     }, ADDRESS_SEARCH_PAUSE_MS);
     return () => {
       clearTimeout(timer);
       controller.abort();
     };
-  }, [typed]);
+  }, [typed, searchFailed, searchSucceeded]);
 
   function handleChange(text: string) {
     onChangeText(text);
@@ -94,7 +90,8 @@ export function AddressAutocomplete({
       const found = await fetchPlaceDetails(suggestion.placeId, controller.signal);
       if (!controller.signal.aborted) onPlacePicked(found);
     } catch (failure) {
-      if (!controller.signal.aborted) reportFailure(failure);
+      // A pick is the user's own act: its failure is always told.
+      if (!controller.signal.aborted) reportAddressSearchFailure(LOG_MESSAGE, failure);
     }
   }
 
