@@ -10,16 +10,14 @@ export type Amenity = {
   deleted_at?: string | null;
 };
 
-export const amenitiesApi = baseApi
-  .enhanceEndpoints({ addTagTypes: ['AMENITIES'] })
-  .injectEndpoints({
-    endpoints: (build) => ({
-      amenities: build.query<Amenity[], void>({
-        query: () => '/amenities',
-        transformResponse: (raw: unknown) => recordsOf<Amenity>(raw),
-        providesTags: ['AMENITIES'],
-      }),
+export const amenitiesApi = baseApi.injectEndpoints({
+  endpoints: (build) => ({
+    amenities: build.query<Amenity[], void>({
+      query: () => '/amenities',
+      transformResponse: (raw: unknown) => recordsOf<Amenity>(raw),
+      providesTags: ['AMENITIES'],
     }),
-  });
+  }),
+});
 
 export const { useAmenitiesQuery, useLazyAmenitiesQuery } = amenitiesApi;

@@ -102,5 +102,18 @@ export const baseQueryWithReauth: AppBaseQuery = async (args, api, extraOptions)
 export const baseApi = createApi({
   reducerPath: 'baseApiReducer',
   baseQuery: baseQueryWithReauth,
+  // Every group's tag kinds, declared once: the store's cache type then is the one each group
+  // reads, and any group may name another group's tags.
+  tagTypes: [
+    'AMENITIES',
+    'CHARGER',
+    'FILE',
+    'LOCATIONS',
+    'NETWORKS',
+    'PAYMENT_METHOD',
+    'USER',
+    'USER_EV',
+    'USER_TOKENS',
+  ],
   endpoints: () => ({}),
 });

@@ -202,7 +202,7 @@ const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value :
 const idText = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? String(value) : textOrUndefined(value);
 
-export const chargingApi = baseApi.enhanceEndpoints({ addTagTypes: ['CHARGER'] }).injectEndpoints({
+export const chargingApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getChargingStation: build.query<ChargingStationLookup, string>({
       // The text as scanned or typed; the path refuses what cannot be one segment.

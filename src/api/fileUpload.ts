@@ -42,7 +42,7 @@ function uploadForm(file: UploadFile): FormData {
   return form;
 }
 
-export const fileUploadApi = baseApi.enhanceEndpoints({ addTagTypes: ['FILE'] }).injectEndpoints({
+export const fileUploadApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     fileUpload: build.query<FileUploadResult, FileUploadRequest>({
       queryFn: guardedQuery(

@@ -208,52 +208,50 @@ export function toLocationDetail(raw: unknown): LocationDetail {
   };
 }
 
-export const locationsApi = baseApi
-  .enhanceEndpoints({ addTagTypes: ['LOCATIONS'] })
-  .injectEndpoints({
-    endpoints: (build) => ({
-      locations: build.query<LocationList, LocationsRequest>({
-        query: (request) => ({
-          url: '/locations',
-          method: 'POST',
-          body: locationsRequestBody(request),
-          cache: 'force-cache',
-        }),
-        transformResponse: toLocationList,
-        providesTags: ['LOCATIONS'],
-        keepUnusedDataFor: LOCATIONS_CACHE_HOLD_SECONDS,
+export const locationsApi = baseApi.injectEndpoints({
+  endpoints: (build) => ({
+    locations: build.query<LocationList, LocationsRequest>({
+      query: (request) => ({
+        url: '/locations',
+        method: 'POST',
+        body: locationsRequestBody(request),
+        cache: 'force-cache',
       }),
-      locationsSearch: build.query<LocationSearchResult[], LocationSearchRequest>({
-        query: (request) => ({ url: '/locations/search', method: 'POST', body: request }),
-        transformResponse: (raw: unknown) =>
-          recordsOf<Record<string, unknown>>(raw).map((hit): LocationSearchResult => ({
-            ...hit,
-            latitude: toCoordinate(hit.latitude),
-            longitude: toCoordinate(hit.longitude),
-          })),
-        providesTags: ['LOCATIONS'],
-      }),
-      locationById: build.query<LocationDetail, string>({
-        // An empty id asks for "/locations/", as callers without a location yet do.
-        queryFn: guardedQuery((locationId) => `/locations/${segment(locationId)}`, {
-          transform: toLocationDetail,
-        }),
-        providesTags: ['LOCATIONS'],
-      }),
-      plugShareLocationById: build.query<LocationDetail, LocationIdRequest>({
-        queryFn: guardedQuery(({ locationId }) => `/locations/plugshare/${segment(locationId)}`, {
-          transform: toLocationDetail,
-        }),
-        providesTags: ['LOCATIONS'],
-      }),
-      chargingStationByLocation: build.query<unknown, LocationIdRequest>({
-        queryFn: guardedQuery(
-          ({ locationId }) => `/locations/${segment(locationId)}/charging-stations`,
-        ),
-        providesTags: ['LOCATIONS'],
-      }),
+      transformResponse: toLocationList,
+      providesTags: ['LOCATIONS'],
+      keepUnusedDataFor: LOCATIONS_CACHE_HOLD_SECONDS,
     }),
-  });
+    locationsSearch: build.query<LocationSearchResult[], LocationSearchRequest>({
+      query: (request) => ({ url: '/locations/search', method: 'POST', body: request }),
+      transformResponse: (raw: unknown) =>
+        recordsOf<Record<string, unknown>>(raw).map((hit): LocationSearchResult => ({
+          ...hit,
+          latitude: toCoordinate(hit.latitude),
+          longitude: toCoordinate(hit.longitude),
+        })),
+      providesTags: ['LOCATIONS'],
+    }),
+    locationById: build.query<LocationDetail, string>({
+      // An empty id asks for "/locations/", as callers without a location yet do.
+      queryFn: guardedQuery((locationId) => `/locations/${segment(locationId)}`, {
+        transform: toLocationDetail,
+      }),
+      providesTags: ['LOCATIONS'],
+    }),
+    plugShareLocationById: build.query<LocationDetail, LocationIdRequest>({
+      queryFn: guardedQuery(({ locationId }) => `/locations/plugshare/${segment(locationId)}`, {
+        transform: toLocationDetail,
+      }),
+      providesTags: ['LOCATIONS'],
+    }),
+    chargingStationByLocation: build.query<unknown, LocationIdRequest>({
+      queryFn: guardedQuery(
+        ({ locationId }) => `/locations/${segment(locationId)}/charging-stations`,
+      ),
+      providesTags: ['LOCATIONS'],
+    }),
+  }),
+});
 
 export const {
   useLocationsQuery,

@@ -11,7 +11,7 @@ export type Network = {
   image?: string | null;
 };
 
-export const networksApi = baseApi.enhanceEndpoints({ addTagTypes: ['NETWORKS'] }).injectEndpoints({
+export const networksApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     // Callers pass null; no argument is the same request.
     networks: build.query<Network[], null | void>({

@@ -81,77 +81,75 @@ export type CancelPaymentIntentRequest = { stripePaymentIntentId: string };
 const paymentMethodPath = (id: string, isDefault?: string) =>
   `/user/payment-methods/${segment(id)}${isDefault === undefined ? '' : queryString({ isDefault })}`;
 
-export const paymentsApi = baseApi
-  .enhanceEndpoints({ addTagTypes: ['PAYMENT_METHOD'] })
-  .injectEndpoints({
-    endpoints: (build) => ({
-      getUserPaymentMethods: build.query<PaymentMethodList, void>({
-        query: () => '/user/payment-methods',
-        transformResponse: (raw: unknown) => {
-          const { paymentMethods, defaultPaymentMethodID } = objectOf(raw);
-          return {
-            paymentMethods: recordsOf<PaymentMethodRecord>(paymentMethods),
-            defaultPaymentMethodID:
-              typeof defaultPaymentMethodID === 'string' ? defaultPaymentMethodID : '',
-          };
-        },
-        providesTags: ['PAYMENT_METHOD'],
+export const paymentsApi = baseApi.injectEndpoints({
+  endpoints: (build) => ({
+    getUserPaymentMethods: build.query<PaymentMethodList, void>({
+      query: () => '/user/payment-methods',
+      transformResponse: (raw: unknown) => {
+        const { paymentMethods, defaultPaymentMethodID } = objectOf(raw);
+        return {
+          paymentMethods: recordsOf<PaymentMethodRecord>(paymentMethods),
+          defaultPaymentMethodID:
+            typeof defaultPaymentMethodID === 'string' ? defaultPaymentMethodID : '',
+        };
+      },
+      providesTags: ['PAYMENT_METHOD'],
+    }),
+    deleteUserPaymentMethod: build.mutation<unknown, PaymentMethodIdRequest>({
+      queryFn: guardedQuery(({ id }) => ({ url: paymentMethodPath(id), method: 'DELETE' })),
+      invalidatesTags: ['PAYMENT_METHOD'],
+    }),
+    createUserPaymentMethod: build.mutation<unknown, CreatePaymentMethodRequest>({
+      queryFn: guardedQuery(({ id, isDefault }) => ({
+        url: paymentMethodPath(id, String(isDefault)),
+        method: 'POST',
+      })),
+      invalidatesTags: ['PAYMENT_METHOD'],
+    }),
+    updateUserPaymentMethod: build.mutation<unknown, UpdatePaymentMethodRequest>({
+      queryFn: guardedQuery(({ id, isDefault }) => ({
+        url: paymentMethodPath(id, isDefault === true ? 'true' : 'false'),
+        method: 'PUT',
+      })),
+      invalidatesTags: ['PAYMENT_METHOD'],
+    }),
+    getPaymentIntents: build.query<PaymentIntentList, void>({
+      query: () => '/user/payments/payment-intents',
+      transformResponse: (raw: unknown) => ({
+        paymentIntents: recordsOf<PaymentIntent>(objectOf(raw).paymentIntents),
       }),
-      deleteUserPaymentMethod: build.mutation<unknown, PaymentMethodIdRequest>({
-        queryFn: guardedQuery(({ id }) => ({ url: paymentMethodPath(id), method: 'DELETE' })),
-        invalidatesTags: ['PAYMENT_METHOD'],
+      providesTags: ['PAYMENT_METHOD'],
+    }),
+    /*
+     * Payment-sheet set-ups create a payment intent at the backend: each trigger sends one,
+     * and they provide no tag, so a card change elsewhere can never create another behind
+     * the driver's back. Their secrets leave the cache as soon as the screen lets go.
+     */
+    getTarnixCardOrderPaymentSheet: build.query<PaymentSheetSetup, CardOrderSheetRequest>({
+      query: ({ numberOfCards }) => ({
+        url: '/user/payments/tarnix-card-order',
+        method: 'POST',
+        body: { numberOfCards },
       }),
-      createUserPaymentMethod: build.mutation<unknown, CreatePaymentMethodRequest>({
-        queryFn: guardedQuery(({ id, isDefault }) => ({
-          url: paymentMethodPath(id, String(isDefault)),
-          method: 'POST',
-        })),
-        invalidatesTags: ['PAYMENT_METHOD'],
+      keepUnusedDataFor: PAYMENT_SHEET_CACHE_HOLD_SECONDS,
+    }),
+    getUnpaidSessionPaymentSheet: build.query<PaymentSheetSetup, UnpaidSessionSheetRequest>({
+      query: ({ sessionId }) => ({
+        url: '/user/payments/unpaid-session',
+        method: 'POST',
+        body: { sessionId },
       }),
-      updateUserPaymentMethod: build.mutation<unknown, UpdatePaymentMethodRequest>({
-        queryFn: guardedQuery(({ id, isDefault }) => ({
-          url: paymentMethodPath(id, isDefault === true ? 'true' : 'false'),
-          method: 'PUT',
-        })),
-        invalidatesTags: ['PAYMENT_METHOD'],
-      }),
-      getPaymentIntents: build.query<PaymentIntentList, void>({
-        query: () => '/user/payments/payment-intents',
-        transformResponse: (raw: unknown) => ({
-          paymentIntents: recordsOf<PaymentIntent>(objectOf(raw).paymentIntents),
-        }),
-        providesTags: ['PAYMENT_METHOD'],
-      }),
-      /*
-       * Payment-sheet set-ups create a payment intent at the backend: each trigger sends one,
-       * and they provide no tag, so a card change elsewhere can never create another behind
-       * the driver's back. Their secrets leave the cache as soon as the screen lets go.
-       */
-      getTarnixCardOrderPaymentSheet: build.query<PaymentSheetSetup, CardOrderSheetRequest>({
-        query: ({ numberOfCards }) => ({
-          url: '/user/payments/tarnix-card-order',
-          method: 'POST',
-          body: { numberOfCards },
-        }),
-        keepUnusedDataFor: PAYMENT_SHEET_CACHE_HOLD_SECONDS,
-      }),
-      getUnpaidSessionPaymentSheet: build.query<PaymentSheetSetup, UnpaidSessionSheetRequest>({
-        query: ({ sessionId }) => ({
-          url: '/user/payments/unpaid-session',
-          method: 'POST',
-          body: { sessionId },
-        }),
-        keepUnusedDataFor: PAYMENT_SHEET_CACHE_HOLD_SECONDS,
-      }),
-      updateCancelPaymentIntent: build.query<unknown, CancelPaymentIntentRequest>({
-        query: ({ stripePaymentIntentId }) => ({
-          url: '/user/payments/cancel-payment-intent',
-          method: 'POST',
-          body: { stripePaymentIntentId },
-        }),
+      keepUnusedDataFor: PAYMENT_SHEET_CACHE_HOLD_SECONDS,
+    }),
+    updateCancelPaymentIntent: build.query<unknown, CancelPaymentIntentRequest>({
+      query: ({ stripePaymentIntentId }) => ({
+        url: '/user/payments/cancel-payment-intent',
+        method: 'POST',
+        body: { stripePaymentIntentId },
       }),
     }),
-  });
+  }),
+});
 
 export const {
   useGetUserPaymentMethodsQuery,

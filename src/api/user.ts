@@ -69,7 +69,7 @@ export type DeleteUserRequest = { email: string; reason: string };
 export type EmailVerificationAnswer = { is_email_verified: boolean };
 export type ResendCodeAnswer = { is_verification_code_resent: boolean };
 
-export const userApi = baseApi.enhanceEndpoints({ addTagTypes: ['USER'] }).injectEndpoints({
+export const userApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     registerUser: build.mutation<unknown, RegisterUserRequest>({
       query: (body) => ({ url: '/user/register', method: 'POST', body }),

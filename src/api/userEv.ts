@@ -55,7 +55,7 @@ export type UserEvInput = {
   image?: string;
 };
 
-export const userEvApi = baseApi.enhanceEndpoints({ addTagTypes: ['USER_EV'] }).injectEndpoints({
+export const userEvApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getEvs: build.query<UserEvList, void>({
       query: () => '/user/ev',

@@ -33,53 +33,51 @@ export type AddOwnRfidTagRequest = {
 /** The new tag's printed number, whichever of its two names the backend used. */
 export type AddOwnRfidTagAnswer = { visualNumber?: string };
 
-export const userTokensApi = baseApi
-  .enhanceEndpoints({ addTagTypes: ['USER_TOKENS'] })
-  .injectEndpoints({
-    endpoints: (build) => ({
-      getTokens: build.query<TokenList, void>({
-        query: () => '/user/tokens',
-        transformResponse: (raw: unknown) => {
-          const { tokens, paymentIntentCount } = objectOf(raw);
-          return {
-            tokens: recordsOf<Token>(tokens),
-            paymentIntentCount:
-              typeof paymentIntentCount === 'number' && Number.isFinite(paymentIntentCount)
-                ? paymentIntentCount
-                : 0,
-          };
-        },
-        providesTags: ['USER_TOKENS'],
-      }),
-      /*
-       * Writes declared as lazy queries: each trigger sends its request, and none provides a
-       * tag, so nothing sends them again. The token screens read the list again with getTokens
-       * after a write and whenever they come into view.
-       */
-      updateToken: build.query<unknown, TokenUpdate>({
-        query: (body) => ({ url: '/user/tokens', method: 'PUT', body }),
-      }),
-      removeToken: build.query<unknown, RemoveTokenRequest>({
-        query: ({ visualNumber }) => ({
-          url: '/user/tokens/remove',
-          method: 'PUT',
-          body: { visualNumber },
-        }),
-      }),
-      addExistingRFIDTag: build.query<AddOwnRfidTagAnswer, AddOwnRfidTagRequest>({
-        query: ({ serialNumber, nickname }) => ({
-          url: '/user/tokens/add-own-rfid',
-          method: 'POST',
-          body: { serialNumber, nickname },
-        }),
-        transformResponse: (raw: unknown) => {
-          const { visualNumber, visual_number } = objectOf(raw);
-          const number = [visualNumber, visual_number].find((value) => typeof value === 'string');
-          return number === undefined ? {} : { visualNumber: number as string };
-        },
+export const userTokensApi = baseApi.injectEndpoints({
+  endpoints: (build) => ({
+    getTokens: build.query<TokenList, void>({
+      query: () => '/user/tokens',
+      transformResponse: (raw: unknown) => {
+        const { tokens, paymentIntentCount } = objectOf(raw);
+        return {
+          tokens: recordsOf<Token>(tokens),
+          paymentIntentCount:
+            typeof paymentIntentCount === 'number' && Number.isFinite(paymentIntentCount)
+              ? paymentIntentCount
+              : 0,
+        };
+      },
+      providesTags: ['USER_TOKENS'],
+    }),
+    /*
+     * Writes declared as lazy queries: each trigger sends its request, and none provides a
+     * tag, so nothing sends them again. The token screens read the list again with getTokens
+     * after a write and whenever they come into view.
+     */
+    updateToken: build.query<unknown, TokenUpdate>({
+      query: (body) => ({ url: '/user/tokens', method: 'PUT', body }),
+    }),
+    removeToken: build.query<unknown, RemoveTokenRequest>({
+      query: ({ visualNumber }) => ({
+        url: '/user/tokens/remove',
+        method: 'PUT',
+        body: { visualNumber },
       }),
     }),
-  });
+    addExistingRFIDTag: build.query<AddOwnRfidTagAnswer, AddOwnRfidTagRequest>({
+      query: ({ serialNumber, nickname }) => ({
+        url: '/user/tokens/add-own-rfid',
+        method: 'POST',
+        body: { serialNumber, nickname },
+      }),
+      transformResponse: (raw: unknown) => {
+        const { visualNumber, visual_number } = objectOf(raw);
+        const number = [visualNumber, visual_number].find((value) => typeof value === 'string');
+        return number === undefined ? {} : { visualNumber: number as string };
+      },
+    }),
+  }),
+});
 
 export const {
   useLazyGetTokensQuery,

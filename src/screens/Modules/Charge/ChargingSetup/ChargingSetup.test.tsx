@@ -25,6 +25,7 @@ import {
   whenRestored,
 } from '../../../../test/renderWithProviders';
 import { apiUrl, server } from '../../../../test/server';
+import { ongoingSessions } from '../testing/ongoingSessions';
 import { ChargingSetup } from './ChargingSetup';
 
 jest.mock('expo-location', () => ({
@@ -130,12 +131,6 @@ function serveStart(reply: () => Response | Promise<Response>) {
   );
   return bodies;
 }
-
-/** The driver's ongoing sessions as the monitor reads them, from `sessions()` on each poll. */
-const ongoingSessions = (sessions: () => unknown[]) =>
-  http.post(apiUrl('/user/sessions'), () =>
-    HttpResponse.json({ sessions: sessions(), current_time: new Date().toISOString() }),
-  );
 
 async function openSetup({
   cards = true,

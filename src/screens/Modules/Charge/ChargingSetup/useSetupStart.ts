@@ -14,10 +14,7 @@ const useAppStore = useStore.withTypes<AppStore>();
 const selectOngoing = chargingApi.endpoints.getCurrentSession.select();
 
 /** The ongoing sessions as the session monitor's latest answer lists them. */
-const ongoingSessionsOf = (state: RootState) =>
-  // The store's type holds the backend client before the charging group added its tag kind, so
-  // the two cache types differ in the tag list only; the cache itself is the same.
-  selectOngoing(state as unknown as Parameters<typeof selectOngoing>[0]).data?.sessions;
+const ongoingSessionsOf = (state: RootState) => selectOngoing(state).data?.sessions;
 
 /** started: the live session may open; failed: answer the error; left: the screen went away. */
 export type SetupStartOutcome =

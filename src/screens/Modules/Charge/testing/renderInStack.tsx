@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { RootStackParamList } from '../../../../app/navigation/types';
+import { ChargingSessionDurationsProvider } from '../../../../app/sessionMonitor/ChargingSessionDurationsProvider';
 import { renderWithProviders, type createTestStore } from '../../../../test/renderWithProviders';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -20,14 +21,16 @@ function standIn(name: string) {
 
 /**
  * Renders screens in one stack, the first one showing; neighbours without a component are
- * stand-ins that read "<name> opened".
+ * stand-ins that read "<name> opened". `sessionMonitor` mounts the ongoing-session monitor
+ * above the stack, as the app does (it polls only for a signed-in user).
  */
 export function renderInStack(
   made: ReturnType<typeof createTestStore>,
   screens: readonly StackScreen[],
+  { sessionMonitor = false }: { sessionMonitor?: boolean } = {},
 ) {
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
-  const rendered = renderWithProviders(
+  const stack = (
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       {screens.map(({ name, component }) => (
         <Stack.Screen
@@ -37,7 +40,14 @@ export function renderInStack(
           component={component ?? standIn(name)}
         />
       ))}
-    </Stack.Navigator>,
+    </Stack.Navigator>
+  );
+  const rendered = renderWithProviders(
+    sessionMonitor ? (
+      <ChargingSessionDurationsProvider>{stack}</ChargingSessionDurationsProvider>
+    ) : (
+      stack
+    ),
     { store: made, navigationRef },
   );
   return { ...rendered, navigationRef };

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { getMockChargingStation, mockLocation } from '../../../../../../catalog/mocks/locations';
 import type { Location } from '../../../../../api/locations';
+import { LOST_START_CHECK_MS } from '../../../../../app/timing';
 import {
   updateChargeSetupV2,
   updateConnectorDetails,
@@ -11,8 +12,10 @@ import {
   updateLocationId,
   updatePaymentMethod,
 } from '../../../../../state/chargerSlice';
+import { updateCurrentUser } from '../../../../../state/userSlice';
 import { createTestStore, whenRestored } from '../../../../../test/renderWithProviders';
 import { apiUrl, server } from '../../../../../test/server';
+import { ongoingSessions } from '../../testing/ongoingSessions';
 import { renderInStack } from '../../testing/renderInStack';
 import { AddChargingLimits } from './AddChargingLimits';
 
@@ -60,10 +63,13 @@ function serveBackend({
   return starts;
 }
 
-async function openLimits({ withCard = true } = {}) {
+/** Opens the screen above charging setup, with the session monitor running as in the app. */
+async function openLimits({ withCard = true, ongoing = (): unknown[] => [] } = {}) {
+  server.use(ongoingSessions(ongoing));
   const made = createTestStore();
-  await whenRestored(made);
+  await act(() => whenRestored(made));
   const { dispatch } = made.store;
+  dispatch(updateCurrentUser({ id: 'user-1' }));
   dispatch(updateLocationId('loc-1'));
   dispatch(
     updateConnectorDetails({ id: 11, ocppEvseId: 2, evseId: '2', chargeStationId: 'TRX-1' }),
@@ -79,11 +85,17 @@ async function openLimits({ withCard = true } = {}) {
       paymentMethodId: 'pm_test_1',
     }),
   );
-  const rendered = renderInStack(made, [
-    { name: 'AddChargingLimits', component: AddChargingLimits },
-    { name: 'ChargeEV' },
-    { name: 'PlugYourEV' },
-  ]);
+  const rendered = renderInStack(
+    made,
+    [
+      { name: 'ChargingSetup' },
+      { name: 'AddChargingLimits', component: AddChargingLimits },
+      { name: 'ChargeEV' },
+      { name: 'PlugYourEV' },
+    ],
+    { sessionMonitor: true },
+  );
+  act(() => rendered.navigationRef.navigate('AddChargingLimits'));
   await screen.findByText('Charging Setup');
   return rendered;
 }
@@ -258,7 +270,6 @@ describe('AddChargingLimits', () => {
   it.each<[string, StartAnswer]>([
     ['an unpaid session', { status: 400, body: { friendly_code: 'UNPAID_SESSIONS' } }],
     ['a closed location', { status: 400, body: { friendly_code: 'CHARGE_POINT_CLOSED' } }],
-    ['no answer', 'offline'],
   ])('%s gives "Error to start session" and leaves the screen usable', async (_, start) => {
     serveBackend({ start });
     await openLimits();
@@ -293,5 +304,69 @@ describe('AddChargingLimits', () => {
     expect(screen.getByText('0 Mins')).toBeTruthy();
     expect(screen.queryByText('Price')).toBeNull();
     expect(slider('Duration').props).toMatchObject({ minimumValue: 0, maximumValue: 480 });
+  });
+});
+
+describe('AddChargingLimits after a start whose answer was lost', () => {
+  const theStart = { id: 'session-lost', charging_station_id: 'TRX-1', evse_id: 2 };
+  // Ongoing elsewhere all along, and a record the monitor cannot place.
+  const others = [
+    { id: 'other', charging_station_id: 'TRX-1', evse_id: 1, status: 'CHARGING' },
+    { id: null, charging_station_id: 7 },
+  ];
+  const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  /** Opens the screen with its first answers in and sends a 45-minute start. */
+  async function startLost(ongoing: (starts: unknown[]) => unknown[]) {
+    const starts = serveBackend({ start: 'offline' });
+    const opened = await openLimits({ ongoing: () => ongoing(starts) });
+    await advance(500);
+    letGoAt('Duration', 45);
+    fireEvent.press(startButton());
+    await advance(200);
+    return { starts, ...opened };
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('opens the session the monitor then lists for this station and EVSE, sending nothing again', async () => {
+    const { starts, store } = await startLost((sent) =>
+      sent.length > 0 ? [...others, { ...theStart, status: 'STARTED' }] : others,
+    );
+    expect(screen.getByText('Waiting on charger…')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Start Charging' })).toBeNull();
+    await advance(LOST_START_CHECK_MS);
+    expect(screen.getByText('ChargeEV opened')).toBeOnTheScreen();
+    expect(store.getState().charger.sessionId).toBe('session-lost');
+    await advance(LOST_START_CHECK_MS);
+    expect(starts).toEqual([expect.objectContaining({ maxChargeMinutes: 45 })]);
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+  it('says "Error to start session" only once the wait is over without such a session', async () => {
+    const { starts, store } = await startLost(() => others);
+    await advance(LOST_START_CHECK_MS - 500);
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: 'Start Charging' })).toBeNull();
+    await advance(500);
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'Error to start session' }),
+    );
+    expect(startButton()).toBeEnabled();
+    expect(screen.queryByText('ChargeEV opened')).toBeNull();
+    // Kept with its limit, as after any other answer.
+    expect(store.getState().charger.newChargeSetupv2).toMatchObject({ maxChargeMinutes: 45 });
+    await advance(LOST_START_CHECK_MS);
+    expect(starts).toHaveLength(1);
+  });
+
+  it('ends the wait without a word when the driver goes back meanwhile', async () => {
+    const { starts } = await startLost(() => others);
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await advance(LOST_START_CHECK_MS * 2);
+    expect(screen.getByText('ChargingSetup opened')).toBeOnTheScreen();
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(starts).toHaveLength(1);
   });
 });

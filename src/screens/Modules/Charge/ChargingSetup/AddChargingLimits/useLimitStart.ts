@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import type { ChargeSetupV2 } from '../../../../../api/charging';
-import { useCharging } from '../../../../../app/hooks/useCharging';
 import { showToast, TOAST_STATUS } from '../../../../../app/toast';
 import { updateChargeSetupV2 } from '../../../../../state/chargerSlice';
 import { useAppDispatch } from '../../../../../state/hooks';
 import { keptStartRequestOf } from '../rules';
+import { useSetupStart } from '../useSetupStart';
 import { routeLimitsRefusal } from './rules';
 
 const START_FAILED = 'Error to start session';
@@ -15,7 +15,7 @@ const START_FAILED = 'Error to start session';
 export function useLimitStart() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { startCharging } = useCharging();
+  const sendStart = useSetupStart();
   const [starting, setStarting] = useState(false);
   const [permission, setPermission] = useState({ open: false, message: '' });
   // Read synchronously, so a second tap in the same frame sends nothing.
@@ -28,11 +28,13 @@ export function useLimitStart() {
     try {
       // Kept before sending, so plug-in waiting resends exactly this request with its limit.
       dispatch(updateChargeSetupV2(keptStartRequestOf(request)));
-      const outcome = await startCharging(request);
-      if (outcome.isSuccess) {
+      // A lost answer keeps the waiting row up while the session monitor is watched for it.
+      const outcome = await sendStart(request);
+      if (outcome.kind === 'started') {
         navigation.navigate('ChargeEV');
         return;
       }
+      if (outcome.kind === 'left') return;
       const route = routeLimitsRefusal(outcome.error);
       if (route.kind === 'noPermission') setPermission({ open: true, message: route.message });
       else if (route.kind === 'plugIn') navigation.navigate('PlugYourEV');
