@@ -28,6 +28,20 @@ describe('form-urlencoded re-serialisation', () => {
     expect(reserialise(text)).toBe(new URLSearchParams(text).toString());
   });
 
+  it('turns each broken UTF-8 sequence into one U+FFFD, as the URL standard does', () => {
+    // Bytes that start, continue, overlong or break a sequence, in a fixed pseudo-random order.
+    const BYTES = [
+      0x41, 0x80, 0x9f, 0xa0, 0xbf, 0xc0, 0xc2, 0xdf, 0xe0, 0xed, 0xef, 0xf0, 0xf4, 0xff,
+    ];
+    let seed = 7;
+    const next = () => (seed = (seed * 48271) % 2147483647);
+    for (let n = 0; n < 400; n += 1) {
+      const escapes = Array.from({ length: 1 + (next() % 6) }, () => BYTES[next() % BYTES.length]);
+      const text = `k=${escapes.map((byte) => `%${byte.toString(16)}`).join('')}`;
+      expect(reserialise(text)).toBe(new URLSearchParams(text).toString());
+    }
+  });
+
   it('writes a text without "=" as its encoded form followed by "="', () => {
     expect(reserialise('tarnix://station/A1')).toBe('tarnix%3A%2F%2Fstation%2FA1=');
   });

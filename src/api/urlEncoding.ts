@@ -1,7 +1,9 @@
 /*
- * The one place where data becomes part of a backend URL. Our own code rather than the
- * platform's URLSearchParams and encodeURIComponent: Hermes' URLSearchParams is incomplete, and
- * encodeURIComponent throws on a lone surrogate, which a scanned code may well hold.
+ * The one place where data becomes part of a backend URL. encodeURIComponent throws on a lone
+ * surrogate, which a scanned code may well hold, so those are replaced first, as the URL
+ * standard does. Form-urlencoded texts have a small serialiser of their own: Hermes'
+ * URLSearchParams is incomplete, and the one of react-native-url-polyfill decodes a malformed
+ * escape unlike the standard (a U+FFFD for every byte rather than for every broken sequence).
  */
 
 /** Thrown by `segment` for a value that cannot stand as one path segment. */
@@ -12,147 +14,75 @@ export class UnsafePathSegmentError extends Error {
   }
 }
 
-const REPLACEMENT_CHARACTER = 0xfffd;
+const REPLACEMENT = '\ufffd';
 
-function utf8Bytes(text: string): number[] {
-  const bytes: number[] = [];
-  // for...of walks code points; a lone surrogate comes through as one unit and is replaced,
-  // as the URL standard does.
-  for (const character of text) {
-    let codePoint = character.codePointAt(0) ?? REPLACEMENT_CHARACTER;
-    if (codePoint >= 0xd800 && codePoint <= 0xdfff) codePoint = REPLACEMENT_CHARACTER;
-    if (codePoint < 0x80) {
-      bytes.push(codePoint);
-    } else if (codePoint < 0x800) {
-      bytes.push(0xc0 | (codePoint >> 6), 0x80 | (codePoint & 0x3f));
-    } else if (codePoint < 0x10000) {
-      bytes.push(
-        0xe0 | (codePoint >> 12),
-        0x80 | ((codePoint >> 6) & 0x3f),
-        0x80 | (codePoint & 0x3f),
-      );
-    } else {
-      bytes.push(
-        0xf0 | (codePoint >> 18),
-        0x80 | ((codePoint >> 12) & 0x3f),
-        0x80 | ((codePoint >> 6) & 0x3f),
-        0x80 | (codePoint & 0x3f),
-      );
-    }
+// A surrogate pair, or a surrogate standing alone.
+const SURROGATES = /[\ud800-\udbff][\udc00-\udfff]|[\ud800-\udfff]/g;
+
+/** The text with every lone surrogate replaced by U+FFFD. */
+const wellFormed = (text: string) =>
+  text.replace(SURROGATES, (units) => (units.length === 2 ? units : REPLACEMENT));
+
+const decoded = (escapes: string): string | undefined => {
+  try {
+    return decodeURIComponent(escapes);
+  } catch {
+    return undefined; // not well-formed UTF-8
   }
-  return bytes;
-}
+};
 
-/** UTF-8 decoding with replacement, as the Encoding standard defines it. */
-function utf8Decode(bytes: number[]): string {
-  const codePoints: number[] = [];
-  let needed = 0;
-  let seen = 0;
-  let codePoint = 0;
-  let lower = 0x80;
-  let upper = 0xbf;
-  for (let i = 0; i < bytes.length; i += 1) {
-    const byte = bytes[i];
-    if (needed === 0) {
-      if (byte <= 0x7f) {
-        codePoints.push(byte);
-      } else if (byte >= 0xc2 && byte <= 0xdf) {
-        needed = 1;
-        codePoint = byte & 0x1f;
-      } else if (byte >= 0xe0 && byte <= 0xef) {
-        if (byte === 0xe0) lower = 0xa0;
-        if (byte === 0xed) upper = 0x9f;
-        needed = 2;
-        codePoint = byte & 0xf;
-      } else if (byte >= 0xf0 && byte <= 0xf4) {
-        if (byte === 0xf0) lower = 0x90;
-        if (byte === 0xf4) upper = 0x8f;
-        needed = 3;
-        codePoint = byte & 0x7;
-      } else {
-        codePoints.push(REPLACEMENT_CHARACTER);
-      }
-      continue;
-    }
-    if (byte < lower || byte > upper) {
-      needed = 0;
-      seen = 0;
-      codePoint = 0;
-      lower = 0x80;
-      upper = 0xbf;
-      codePoints.push(REPLACEMENT_CHARACTER);
-      i -= 1; // the byte starts afresh
-      continue;
-    }
-    lower = 0x80;
-    upper = 0xbf;
-    codePoint = (codePoint << 6) | (byte & 0x3f);
-    seen += 1;
-    if (seen === needed) {
-      codePoints.push(codePoint);
-      needed = 0;
-      seen = 0;
-      codePoint = 0;
-    }
-  }
-  if (needed !== 0) codePoints.push(REPLACEMENT_CHARACTER);
+/** The bytes a UTF-8 sequence with this first byte has; 0 for a byte no sequence starts with. */
+const sequenceLength = (byte: number) => {
+  if (byte < 0x80) return 1;
+  if (byte >= 0xc2 && byte <= 0xdf) return 2;
+  if (byte >= 0xe0 && byte <= 0xef) return 3;
+  if (byte >= 0xf0 && byte <= 0xf4) return 4;
+  return 0;
+};
 
+/**
+ * A run of escapes ("%C3%A9%41") as text. Each broken sequence becomes one U+FFFD, as the URL
+ * standard's UTF-8 decoding has it: the longest start of a sequence that could still be
+ * completed (checked by completing it with continuation bytes), else its first byte.
+ */
+function decodeEscapes(run: string): string {
+  const escapes = run.match(/%[0-9a-f]{2}/gi) ?? [];
   let text = '';
-  // In chunks: fromCodePoint with very many arguments overflows the stack.
-  for (let start = 0; start < codePoints.length; start += 4096) {
-    text += String.fromCodePoint(...codePoints.slice(start, start + 4096));
+  let i = 0;
+  while (i < escapes.length) {
+    const length = sequenceLength(parseInt(escapes[i].slice(1), 16));
+    const character =
+      length > 0 && i + length <= escapes.length
+        ? decoded(escapes.slice(i, i + length).join(''))
+        : undefined;
+    if (character !== undefined) {
+      text += character;
+      i += length;
+      continue;
+    }
+    let broken = Math.min(length - 1, escapes.length - i);
+    while (broken > 1) {
+      const start = escapes.slice(i, i + broken).join('');
+      if (decoded(start + '%80'.repeat(length - broken)) !== undefined) break;
+      broken -= 1;
+    }
+    text += REPLACEMENT;
+    i += Math.max(broken, 1);
   }
   return text;
 }
 
-const HEX = '0123456789ABCDEF';
+// A "%" without two hex digits after it stays as it is.
+const ESCAPE_RUNS = /(?:%[0-9a-f]{2})+/gi;
 
-function percentEncode(text: string, keep: (byte: number) => boolean, spaceAsPlus: boolean) {
-  let out = '';
-  for (const byte of utf8Bytes(text)) {
-    if (spaceAsPlus && byte === 0x20) out += '+';
-    else if (keep(byte)) out += String.fromCharCode(byte);
-    else out += `%${HEX[byte >> 4]}${HEX[byte & 0xf]}`;
-  }
-  return out;
-}
+const formDecode = (text: string) =>
+  wellFormed(text.replace(/\+/g, ' ')).replace(ESCAPE_RUNS, decodeEscapes);
 
-const isAlphanumeric = (byte: number) =>
-  (byte >= 0x30 && byte <= 0x39) ||
-  (byte >= 0x41 && byte <= 0x5a) ||
-  (byte >= 0x61 && byte <= 0x7a);
-
-// The application/x-www-form-urlencoded set leaves only these and the alphanumerics as they are.
-const FORM_KEPT = new Set([0x2a, 0x2d, 0x2e, 0x5f]); // * - . _
-// The characters encodeURIComponent leaves alone.
-const SEGMENT_KEPT = new Set([0x21, 0x27, 0x28, 0x29, 0x2a, 0x2d, 0x2e, 0x5f, 0x7e]); // ! ' ( ) * - . _ ~
-
+// Of what encodeURIComponent leaves alone, the form set escapes these; a space becomes "+".
 const formEncode = (text: string) =>
-  percentEncode(text, (byte) => isAlphanumeric(byte) || FORM_KEPT.has(byte), true);
-
-const hexValue = (code: number) => {
-  if (code >= 0x30 && code <= 0x39) return code - 0x30;
-  if (code >= 0x41 && code <= 0x46) return code - 0x37;
-  if (code >= 0x61 && code <= 0x66) return code - 0x57;
-  return -1;
-};
-
-function formDecode(text: string): string {
-  const bytes = utf8Bytes(text.replace(/\+/g, ' '));
-  const decoded: number[] = [];
-  for (let i = 0; i < bytes.length; i += 1) {
-    const high = bytes[i] === 0x25 && i + 2 < bytes.length ? hexValue(bytes[i + 1]) : -1;
-    const low = high >= 0 ? hexValue(bytes[i + 2]) : -1;
-    if (high >= 0 && low >= 0) {
-      decoded.push(high * 16 + low);
-      i += 2;
-    } else {
-      // A "%" without two hex digits stays as it is.
-      decoded.push(bytes[i]);
-    }
-  }
-  return utf8Decode(decoded);
-}
+  encodeURIComponent(wellFormed(text)).replace(/[!'()~]|%20/g, (kept) =>
+    kept === '%20' ? '+' : `%${kept.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
 
 export type FormPair = [name: string, value: string];
 
@@ -184,22 +114,17 @@ export function queryString(params: Record<string, QueryValue>): string {
 }
 
 /**
- * One path segment, percent-encoded as encodeURIComponent does. "." and ".." are refused:
- * URL parsers resolve them (even percent-encoded) and the request would leave its path.
+ * One path segment, percent-encoded by encodeURIComponent. "." and ".." are refused: URL parsers
+ * resolve them (even percent-encoded) and the request would leave its path.
  */
 export function segment(value: string | number): string {
   const text = String(value);
-  const encoded = percentEncode(
-    text,
-    (byte) => isAlphanumeric(byte) || SEGMENT_KEPT.has(byte),
-    false,
-  );
+  const encoded = encodeURIComponent(wellFormed(text));
   if (encoded === '.' || encoded === '..') throw new UnsafePathSegmentError(text);
   return encoded;
 }
 
 /** C0 and C1 controls and DEL: no printed code holds them. */
-
 const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f]/;
 
 /**

@@ -1,28 +1,19 @@
-import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, TouchableOpacityProps, ViewStyle } from 'react-native';
 
+import type { ActionButtonProps } from './ActionButton';
 import { IconButtonFrame, IconButtonLabel, IconButtonOuter } from './styles';
 
-export type ButtonIconProps = Omit<TouchableOpacityProps, 'children' | 'style'> & {
-  /** Optional label between the children and `iconRight`. */
-  text?: string;
-  /** Element after the label. */
-  iconRight?: ReactNode;
-  /** Elements first in the row (usually the icon). */
-  children?: ReactNode;
-  /** Centre the content instead of spreading it to both ends (default false). */
-  justifyCenter?: boolean;
-  /** Take the frame's full width (default true). */
-  fullWidth?: boolean;
-  /** Flex of the outer frame (default 1). */
-  flex?: number;
-  /** Style of the outer frame (usually its size). */
-  viewStyle?: StyleProp<ViewStyle>;
-  /** Applied over the label's style. */
-  fontStyle?: StyleProp<TextStyle>;
-  /** Applied over the touchable's look. */
-  style?: StyleProp<ViewStyle>;
-};
+export type ButtonIconProps = Omit<TouchableOpacityProps, 'children' | 'style'> &
+  Pick<ActionButtonProps, 'iconRight' | 'children' | 'justifyCenter' | 'fullWidth' | 'style'> & {
+    /** Optional label between the children and `iconRight`. */
+    text?: string;
+    /** Flex of the outer frame (default 1). */
+    flex?: number;
+    /** Style of the outer frame (usually its size). */
+    viewStyle?: StyleProp<ViewStyle>;
+    /** Applied over the label's style. */
+    fontStyle?: StyleProp<TextStyle>;
+  };
 
 /** A white rounded button for an icon, with optional text. It has no loading state. */
 export function ButtonIcon({
