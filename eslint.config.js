@@ -2,6 +2,65 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// The layer folders of src/, top first; each imports only from those below it. The store stands
+// above the backend client: it imports the endpoints and hands the client its forced sign-out.
+// A test, story or test helper may reach higher.
+const LAYERS = [
+  'app',
+  'screens',
+  'components',
+  'hooks',
+  'routing',
+  'state',
+  'api',
+  'platform',
+  'domain',
+  'theme',
+  'core',
+];
+// The rules and the platform modules read the backend's records, which are typed beside their
+// endpoints (and the store's); a type import leaves nothing in the build.
+const TYPE_IMPORTS_FROM = { domain: ['api', 'state'], platform: ['api', 'state'] };
+const NOT_LAYERED = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/*.stories.tsx',
+  '**/*.bench.ts',
+  '**/testing/**',
+];
+
+// An import names a layer through the alias ("@/state/...") or by climbing to it ("../../state").
+const layerPattern = (layers) => `^(@/|(\\.\\./)+)(${layers.join('|')})(/|$)`;
+
+const layerRules = LAYERS.slice(1).map((layer, index) => {
+  const above = LAYERS.slice(0, index + 1);
+  const below = LAYERS.slice(index + 2);
+  const typeOnly = TYPE_IMPORTS_FROM[layer] ?? [];
+  const message = below.length
+    ? `src/${layer} imports only from ${below.join(', ')}.`
+    : `src/${layer} imports no other layer.`;
+  const patterns = [
+    {
+      regex: layerPattern(above.filter((l) => !typeOnly.includes(l))),
+      caseSensitive: true,
+      message,
+    },
+  ];
+  if (typeOnly.length) {
+    patterns.push({
+      regex: layerPattern(typeOnly),
+      caseSensitive: true,
+      allowTypeImports: true,
+      message: `${message} Its record types may come from ${typeOnly.join(', ')} as type imports.`,
+    });
+  }
+  return {
+    files: [`src/${layer}/**/*.ts`, `src/${layer}/**/*.tsx`],
+    ignores: NOT_LAYERED,
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns }] },
+  };
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -18,22 +77,8 @@ module.exports = defineConfig([
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off', 'import/first': 'off' },
   },
-  {
-    // The backend client and its endpoints stand below the store: the store imports them,
-    // never the other way round (the store hands the client its forced sign-out).
-    files: ['src/api/**/*.ts', 'src/api/**/*.tsx'],
-    ignores: ['src/api/**/*.test.ts', 'src/api/**/*.test.tsx', 'src/api/**/*.bench.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['**/state', '**/state/**'], message: 'src/api must not import src/state.' },
-          ],
-        },
-      ],
-    },
-  },
+  // Each layer folder imports only from the layers below it (README, "Layout").
+  ...layerRules,
   {
     // Each further split point would move the code screens share into a chunk loaded at start:
     // later screens load through the one module that gathers them.
@@ -44,8 +89,8 @@ module.exports = defineConfig([
         'error',
         {
           selector:
-            'ImportExpression[source.value=/^\\./]:not([source.value=/\\/(laterScreens|identityClient)$/])',
-          message: 'Load later code through src/app/navigation/laterScreens.',
+            'ImportExpression[source.value=/^(\\.|@\\/)/]:not([source.value=/\\/(laterScreens|identityClient)$/])',
+          message: 'Load later code through @/app/navigation/laterScreens.',
         },
       ],
     },

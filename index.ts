@@ -2,6 +2,6 @@ import 'react-native-get-random-values';
 
 import { registerRootComponent } from 'expo';
 
-import { AppRoot } from './src/app/AppModule';
+import { AppRoot } from '@/app/AppModule';
 
 registerRootComponent(AppRoot);

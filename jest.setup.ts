@@ -129,7 +129,7 @@ jest.mock('@sentry/react-native', () => ({
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const { expo } = require('./app.json');
-  const { TEST_SETTINGS } = require('./src/test/settings');
+  const { TEST_SETTINGS } = require('@/test/settings');
   const Constants = Object.create(actual.default, {
     expoConfig: { value: { ...expo, extra: { settings: TEST_SETTINGS } }, enumerable: true },
     executionEnvironment: { value: actual.ExecutionEnvironment.Bare, enumerable: true },
@@ -138,4 +138,4 @@ jest.mock('expo-constants', () => {
 });
 
 // Our identity module is the boundary to Cognito: tests script its fake.
-jest.mock('./src/app/identity', () => require('./src/test/fakeIdentity').fakeIdentity);
+jest.mock('@/platform/identity', () => require('@/test/fakeIdentity').fakeIdentity);

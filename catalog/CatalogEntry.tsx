@@ -5,10 +5,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { log } from '@/core/logger';
+import { URBANIST_FACES } from '@/platform/fonts';
 import { view } from '../.rnstorybook/storybook.requires';
 import { initialize } from '../.rnstorybook/mocking/mockServer';
-import { URBANIST_FACES } from '../src/app/fonts';
-import { log } from '../src/app/logger';
 
 // Not awaited: until the faces arrive the catalog draws with the platform's font.
 Font.loadAsync(URBANIST_FACES).catch((error: unknown) =>

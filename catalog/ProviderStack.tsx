@@ -9,8 +9,8 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
-import { defaultTheme } from '../src/app/theme/defaultTheme';
-import { store } from '../src/state/store';
+import { store } from '@/state/store';
+import { defaultTheme } from '@/theme/defaultTheme';
 
 const Stack = createNativeStackNavigator();
 

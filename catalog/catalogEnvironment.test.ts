@@ -14,7 +14,7 @@ describe('the environments the catalog runs in', () => {
 
   it('refuses to load in production before any story module loads', () => {
     jest.isolateModules(() => {
-      jest.doMock('../src/app/settings', () => ({
+      jest.doMock('@/core/settings', () => ({
         setting: (name: string) => (name === 'APP_ENVIRONMENT' ? 'production' : ''),
       }));
       const requires = jest.fn();

@@ -1,4 +1,4 @@
-import { ENV_PRODUCTION } from '../src/app/environment';
+import { ENV_PRODUCTION } from '@/core/environment';
 
 /**
  * The catalog talks to mock handlers only, but it runs against a real environment's settings: a

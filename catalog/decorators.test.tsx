@@ -6,15 +6,11 @@ import { http, HttpResponse } from 'msw';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
-import { CardApplicationContext } from '../src/screens/TarnixCard/cardApplication';
-import { chargerState } from '../src/state/chargerSlice';
-import { userState } from '../src/state/userSlice';
-import {
-  createTestStore,
-  renderWithProviders,
-  whenRestored,
-} from '../src/test/renderWithProviders';
-import { apiUrl, server } from '../src/test/server';
+import { CardApplicationContext } from '@/screens/TarnixCard/cardApplication';
+import { chargerState } from '@/state/chargerSlice';
+import { userState } from '@/state/userSlice';
+import { createTestStore, renderWithProviders, whenRestored } from '@/test/renderWithProviders';
+import { apiUrl, server } from '@/test/server';
 import { navigationDecorator, sessionDurationsDecorator, tarnixCardDecorator } from './decorators';
 
 /** Renders a probe inside one decorator, as a story of the catalog would be. */

@@ -11,17 +11,17 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 
-import { getStripeKey } from '../src/app/environment';
-import { ChargingSessionDurationsProvider } from '../src/app/sessionMonitor/ChargingSessionDurationsProvider';
-import { PopupMenuHost } from '../src/components/PopupMenu/CustomPopupMenu';
+import { PopupMenuHost } from '@/components/PopupMenu/CustomPopupMenu';
+import { getStripeKey } from '@/core/environment';
+import { ChargingSessionDurationsProvider } from '@/hooks/sessionMonitor/ChargingSessionDurationsProvider';
 import {
   CardApplicationContext,
   type CardApplicationContextValue,
   type CardApplicationFormData,
-} from '../src/screens/TarnixCard/cardApplication';
-import { updateLocationId, updateSessionId } from '../src/state/chargerSlice';
-import { useAppDispatch } from '../src/state/hooks';
-import { updateCurrentUser } from '../src/state/userSlice';
+} from '@/screens/TarnixCard/cardApplication';
+import { updateLocationId, updateSessionId } from '@/state/chargerSlice';
+import { useAppDispatch } from '@/state/hooks';
+import { updateCurrentUser } from '@/state/userSlice';
 import { CARD_BRAND_PICTURE } from './cardBrandPicture';
 import { MOCK_PARKED_LOCATION_ID, MOCK_SESSION_ID } from './mocks/sessions';
 import { current_user } from './mocks/user';

@@ -1,4 +1,4 @@
-import { setting } from '../src/app/settings';
+import { setting } from '@/core/settings';
 import { assertCatalogEnvironment } from './catalogEnvironment';
 
 assertCatalogEnvironment(setting('APP_ENVIRONMENT'));

@@ -1,7 +1,7 @@
 import { describeStoryModules, isScreenStory } from './testing/storyModules';
 
 // The app's own store restores with a 5 s storage timeout; a test store answers at once.
-jest.mock('../src/state/store', () => require('../src/test/renderWithProviders').createTestStore());
+jest.mock('@/state/store', () => require('@/test/renderWithProviders').createTestStore());
 jest.mock('../.rnstorybook/mocking/mockServer', () => require('./testing/jestMockServer'));
 
 // The screens' story modules (storyModules.test.tsx renders all others).

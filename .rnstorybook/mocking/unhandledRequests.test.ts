@@ -1,7 +1,7 @@
 import { onUnhandledRequest } from 'msw';
 
-import { log } from '../../src/app/logger';
-import { apiUrl } from '../../src/test/server';
+import { log } from '@/core/logger';
+import { apiUrl } from '@/test/server';
 import { refuseUnhandledRequests } from './unhandledRequests';
 
 // msw's own handling of a request that no handler matched, with the catalog's policy.

@@ -1,4 +1,4 @@
-import { log } from '../../src/app/logger';
+import { log } from '@/core/logger';
 
 type Print = { warning: () => void; error: () => void };
 

@@ -1,7 +1,7 @@
 import type { StoryContext } from '@storybook/react';
 import { http, HttpResponse } from 'msw';
 
-import { apiUrl, server } from '../../src/test/server';
+import { apiUrl, server } from '@/test/server';
 import { withMockHandlers } from './withMockHandlers';
 
 // Under Jest the catalog's server is the suite's own.

@@ -1,9 +1,9 @@
 import type { RequestHandler } from 'msw';
 
-import type { ChargingSession, CurrentSessions } from '../../src/api/charging';
-import type { LocationDetail } from '../../src/api/locations';
-import { getEvModexUrl } from '../../src/app/environment';
-import { apiUrl, server } from '../../src/test/server';
+import type { ChargingSession, CurrentSessions } from '@/api/charging';
+import type { LocationDetail } from '@/api/locations';
+import { getEvModexUrl } from '@/core/environment';
+import { apiUrl, server } from '@/test/server';
 import {
   getMockChargingStation,
   getMockEvse,

@@ -1,16 +1,16 @@
 import { http, HttpResponse, RequestHandler } from 'msw';
 
-import { amenitiesApi } from '../../src/api/amenities';
-import { chargingApi } from '../../src/api/charging';
-import { locationsApi } from '../../src/api/locations';
-import { networksApi } from '../../src/api/networks';
-import { paymentsApi } from '../../src/api/payments';
-import { userApi } from '../../src/api/user';
-import { userEvApi } from '../../src/api/userEv';
-import { userTokensApi } from '../../src/api/userTokens';
-import { getEvModexUrl } from '../../src/app/environment';
-import { createTestStore } from '../../src/test/renderWithProviders';
-import { apiUrl, server } from '../../src/test/server';
+import { amenitiesApi } from '@/api/amenities';
+import { chargingApi } from '@/api/charging';
+import { locationsApi } from '@/api/locations';
+import { networksApi } from '@/api/networks';
+import { paymentsApi } from '@/api/payments';
+import { userApi } from '@/api/user';
+import { userEvApi } from '@/api/userEv';
+import { userTokensApi } from '@/api/userTokens';
+import { getEvModexUrl } from '@/core/environment';
+import { createTestStore } from '@/test/renderWithProviders';
+import { apiUrl, server } from '@/test/server';
 import * as locationMocks from './locations';
 import * as paymentMocks from './payments';
 import * as sessionMocks from './sessions';

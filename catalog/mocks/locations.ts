@@ -6,18 +6,13 @@
 import { http, HttpResponse } from 'msw';
 import { createElement } from 'react';
 
-import type { Amenity } from '../../src/api/amenities';
-import type { ChargingStation, Connector, Evse } from '../../src/api/charging';
-import type {
-  Location,
-  LocationDetail,
-  LocationSearchResult,
-  OpeningTime,
-} from '../../src/api/locations';
-import type { Network } from '../../src/api/networks';
-import { getBaseUrl } from '../../src/app/environment';
-import type { StandardStation } from '../../src/app/station/handleLocation';
-import { ConnectorTypeIcon } from '../../src/components/ConnectorTypeIcon/ConnectorTypeIcon';
+import type { Amenity } from '@/api/amenities';
+import type { ChargingStation, Connector, Evse } from '@/api/charging';
+import type { Location, LocationDetail, LocationSearchResult, OpeningTime } from '@/api/locations';
+import type { Network } from '@/api/networks';
+import { ConnectorTypeIcon } from '@/components/ConnectorTypeIcon/ConnectorTypeIcon';
+import { getBaseUrl } from '@/core/environment';
+import type { StandardStation } from '@/screens/Home/ModalPlugShareLocation/handleLocation';
 import { deepCopy, isoNow, withWireFields } from './wire';
 
 // Read once: the handlers match the backend of the build's environment (the test backend in Jest).

@@ -10,8 +10,8 @@ import {
   type PaymentIntentList,
   type PaymentMethodList,
   type PaymentMethodRecord,
-} from '../../src/api/payments';
-import { getBaseUrl } from '../../src/app/environment';
+} from '@/api/payments';
+import { getBaseUrl } from '@/core/environment';
 import { withWireFields } from './wire';
 
 // Read once: the handlers match the backend of the build's environment (the test backend in Jest).

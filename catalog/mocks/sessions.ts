@@ -10,8 +10,8 @@ import type {
   ChargingSessionLookup,
   Connector,
   CurrentSessions,
-} from '../../src/api/charging';
-import { getBaseUrl } from '../../src/app/environment';
+} from '@/api/charging';
+import { getBaseUrl } from '@/core/environment';
 import { current_user } from './user';
 import { isoNow, withWireFields } from './wire';
 

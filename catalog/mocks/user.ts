@@ -4,10 +4,10 @@
  */
 import { http, HttpResponse } from 'msw';
 
-import type { User, UserAnswer } from '../../src/api/user';
-import type { UserEv, UserEvList } from '../../src/api/userEv';
-import type { Token, TokenList } from '../../src/api/userTokens';
-import { getBaseUrl, getEvModexUrl } from '../../src/app/environment';
+import type { User, UserAnswer } from '@/api/user';
+import type { UserEv, UserEvList } from '@/api/userEv';
+import type { Token, TokenList } from '@/api/userTokens';
+import { getBaseUrl, getEvModexUrl } from '@/core/environment';
 import { emptyOk, readJsonBody, withWireFields } from './wire';
 
 // Read once: the handlers match the backend of the build's environment (the test backend in Jest).

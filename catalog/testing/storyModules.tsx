@@ -4,10 +4,10 @@ import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import type { ComponentType } from 'react';
 
-import { resetAllCharger } from '../../src/state/chargerSlice';
+import { resetAllCharger } from '@/state/chargerSlice';
 // The catalog's one store: each test file mocks it with a test store.
-import { store } from '../../src/state/store';
-import { server } from '../../src/test/server';
+import { store } from '@/state/store';
+import { server } from '@/test/server';
 
 /*
  * Renders every story module found on disk, each story in a test of its own, inside the

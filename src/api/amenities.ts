@@ -1,5 +1,5 @@
 import { baseApi } from './baseApi';
-import { recordsOf } from './endpointHelpers';
+import { recordsOf } from '@/core/unknownValues';
 
 /** One amenity of the catalogue (and of a location's `amenities`). */
 export type Amenity = {

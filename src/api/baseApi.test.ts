@@ -2,15 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
-import { fakeIdentity } from '../test/fakeIdentity';
-import { createTestStore } from '../test/renderWithProviders';
-import { apiUrl, server } from '../test/server';
+import { fakeIdentity } from '@/test/fakeIdentity';
+import { createTestStore } from '@/test/renderWithProviders';
+import { apiUrl, server } from '@/test/server';
 import { resetPaymentSheetCustomer } from '@stripe/stripe-react-native';
-import { setAccountInformation } from '../state/cpoSlice';
-import { updateLocationId } from '../state/chargerSlice';
-import { setOnboarding } from '../state/onboardingSlice';
-import { setNewUser } from '../state/registerSlice';
-import { initialUserState, updateCurrentUser } from '../state/userSlice';
+import { updateLocationId } from '@/state/chargerSlice';
+import { setAccountInformation } from '@/state/cpoSlice';
+import { setOnboarding } from '@/state/onboardingSlice';
+import { setNewUser } from '@/state/registerSlice';
+import { initialUserState, updateCurrentUser } from '@/state/userSlice';
 import { baseApi } from './baseApi';
 
 const probeApi = baseApi.injectEndpoints({
@@ -74,12 +74,12 @@ describe('request form', () => {
   it('sends no build-number header when the setting is empty', async () => {
     const seen = scriptProbe([]);
     await jest.isolateModulesAsync(async () => {
-      const { TEST_SETTINGS } = jest.requireActual('../test/settings');
-      jest.doMock('../app/settings', () => ({
+      const { TEST_SETTINGS } = jest.requireActual('@/test/settings');
+      jest.doMock('@/core/settings', () => ({
         setting: (name: string) => (name === 'APP_BUILD_NUMBER' ? '' : TEST_SETTINGS[name]),
       }));
       const { baseApi: isolatedApi }: { baseApi: typeof baseApi } = require('./baseApi');
-      const { createAppStore } = require('../state/createAppStore');
+      const { createAppStore } = require('@/state/createAppStore');
       const api = isolatedApi.injectEndpoints({
         endpoints: (build) => ({
           probe: build.query<unknown, string>({ query: (n) => `/probe/${n}` }),

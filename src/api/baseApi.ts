@@ -7,9 +7,9 @@ import {
 } from '@reduxjs/toolkit/query/react';
 import { Mutex } from 'async-mutex';
 
-import { APP_BUILD_NUMBER, getBaseUrl } from '../app/environment';
-import * as identity from '../app/identity';
-import { log } from '../app/logger';
+import { APP_BUILD_NUMBER, getBaseUrl } from '@/core/environment';
+import { log } from '@/core/logger';
+import * as identity from '@/platform/identity';
 
 // Read once: every request of a run goes to one backend.
 const baseUrl = getBaseUrl();

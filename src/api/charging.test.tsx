@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { createTestStore } from '@/test/renderWithProviders';
 import { chargingApi, useLazyStartChargingQuery } from './charging';
 import { recordBackend, sentCall } from './testing/backendRecorder';
-import { createTestStore } from '../test/renderWithProviders';
 
 const { endpoints } = chargingApi;
 

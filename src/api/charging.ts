@@ -1,6 +1,7 @@
+import { isRecord, objectOf, recordsOf } from '@/core/unknownValues';
+import { chargingStationPath, queryString, segment } from '@/core/urlEncoding';
 import { baseApi } from './baseApi';
-import { guardedQuery, isRecord, objectOf, recordsOf } from './endpointHelpers';
-import { chargingStationPath, queryString, segment } from './urlEncoding';
+import { guardedQuery } from './endpointHelpers';
 import type { SessionEv } from './userEv';
 
 /** The start request, collected step by step in the charger slice and sent as it stands. */

@@ -6,8 +6,8 @@ import type {
   QueryReturnValue,
 } from '@reduxjs/toolkit/query/react';
 
+import { UnsafePathSegmentError } from '@/core/urlEncoding';
 import type { baseQueryWithReauth } from './baseApi';
-import { UnsafePathSegmentError } from './urlEncoding';
 
 type Meta = BaseQueryMeta<typeof baseQueryWithReauth>;
 type Result<T> = QueryReturnValue<T, FetchBaseQueryError, Meta>;
@@ -48,14 +48,3 @@ export function guardedQuery<T, Arg>(
     return { data: transform(result.data), meta: result.meta };
   };
 }
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The records of a list the backend may leave out, send as null, or fill with junk. */
-export function recordsOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-}
-
-/** The member of an answer that should be an object; an empty one when it is not. */
-export const objectOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});

@@ -1,6 +1,7 @@
+import { objectOf, recordsOf } from '@/core/unknownValues';
+import { queryString } from '@/core/urlEncoding';
 import { baseApi } from './baseApi';
-import { guardedQuery, objectOf, recordsOf } from './endpointHelpers';
-import { queryString } from './urlEncoding';
+import { guardedQuery } from './endpointHelpers';
 
 /** The folder every picture of the app is stored in. */
 export const UPLOAD_FOLDER = 'mobile_app_ev_user';

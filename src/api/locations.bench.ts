@@ -1,5 +1,5 @@
-import { groupByCoordinates } from '../app/locationRules';
-import { report, time } from '../test/bench';
+import { groupByCoordinates } from '@/domain/locationRules';
+import { report, time } from '@/test/bench';
 import { toLocationList, type MapLocation } from './locations';
 
 const connector = (i: number) => ({

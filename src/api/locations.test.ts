@@ -1,5 +1,5 @@
-import { initialMapFilter } from '../state/mapFilterSlice';
-import { createTestStore } from '../test/renderWithProviders';
+import { initialMapFilter } from '@/state/mapFilterSlice';
+import { createTestStore } from '@/test/renderWithProviders';
 import { amenitiesApi } from './amenities';
 import { locationsApi, toLocationDetail, toLocationList, type LocationsRequest } from './locations';
 import { networksApi } from './networks';

@@ -1,14 +1,15 @@
+import { LOCATIONS_CACHE_HOLD_SECONDS } from '@/core/timing';
+import { isRecord, objectOf, recordsOf } from '@/core/unknownValues';
+import { segment } from '@/core/urlEncoding';
 import {
   getLocationStatusAndPowerAndIsOpen,
   toCoordinate,
   type LocationDerivedFields,
-} from '../app/locationRules';
-import { LOCATIONS_CACHE_HOLD_SECONDS } from '../app/timing';
+} from '@/domain/locationRules';
 import type { Amenity } from './amenities';
 import { baseApi } from './baseApi';
 import type { ChargingStation } from './charging';
-import { guardedQuery, isRecord, objectOf, recordsOf } from './endpointHelpers';
-import { segment } from './urlEncoding';
+import { guardedQuery } from './endpointHelpers';
 
 /** One opening period with its tariff; prices in dollars. */
 export type OpeningTime = {

@@ -1,5 +1,5 @@
 import { baseApi } from './baseApi';
-import { recordsOf } from './endpointHelpers';
+import { recordsOf } from '@/core/unknownValues';
 
 /** One charging network of the map filter. */
 export type Network = {

@@ -1,7 +1,8 @@
-import { PAYMENT_SHEET_CACHE_HOLD_SECONDS } from '../app/timing';
+import { PAYMENT_SHEET_CACHE_HOLD_SECONDS } from '@/core/timing';
+import { objectOf, recordsOf } from '@/core/unknownValues';
+import { queryString, segment } from '@/core/urlEncoding';
 import { baseApi } from './baseApi';
-import { guardedQuery, objectOf, recordsOf } from './endpointHelpers';
-import { queryString, segment } from './urlEncoding';
+import { guardedQuery } from './endpointHelpers';
 
 /** A saved card (a Stripe payment method); the card's members as Stripe gives them. */
 export type PaymentMethodRecord = {

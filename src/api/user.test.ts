@@ -1,4 +1,4 @@
-import { createTestStore } from '../test/renderWithProviders';
+import { createTestStore } from '@/test/renderWithProviders';
 import { describeUploadFile, fileUploadApi, UPLOAD_FOLDER } from './fileUpload';
 import { recordBackend, sentCall } from './testing/backendRecorder';
 import { userApi } from './user';

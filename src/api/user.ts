@@ -1,5 +1,5 @@
 import { baseApi } from './baseApi';
-import { isRecord, objectOf } from './endpointHelpers';
+import { isRecord, objectOf } from '@/core/unknownValues';
 
 /** The signed-in user's record as GET /user sends it (snake_case, `notificationToken` aside). */
 export type User = {

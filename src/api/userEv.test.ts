@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { createTestStore } from '../test/renderWithProviders';
+import { createTestStore } from '@/test/renderWithProviders';
 import { recordBackend, sentCall } from './testing/backendRecorder';
 import { userEvApi } from './userEv';
 

@@ -1,6 +1,7 @@
+import { objectOf, recordsOf } from '@/core/unknownValues';
+import { segment } from '@/core/urlEncoding';
 import { baseApi } from './baseApi';
-import { guardedQuery, objectOf, recordsOf } from './endpointHelpers';
-import { segment } from './urlEncoding';
+import { guardedQuery } from './endpointHelpers';
 
 /** One of the driver's EVs, as the backend sends it. */
 export type UserEv = {

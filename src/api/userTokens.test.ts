@@ -1,4 +1,4 @@
-import { createTestStore } from '../test/renderWithProviders';
+import { createTestStore } from '@/test/renderWithProviders';
 import { recordBackend, sentCall } from './testing/backendRecorder';
 import { userTokensApi } from './userTokens';
 

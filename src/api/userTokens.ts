@@ -1,5 +1,5 @@
 import { baseApi } from './baseApi';
-import { objectOf, recordsOf } from './endpointHelpers';
+import { objectOf, recordsOf } from '@/core/unknownValues';
 
 /** One RFID card or tag of the driver. */
 export type Token = {

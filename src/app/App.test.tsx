@@ -2,14 +2,14 @@ import { render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
 // The app's own store restores with a 5 s storage timeout; a test store answers at once.
-jest.mock('../state/store', () => require('../test/renderWithProviders').createTestStore());
+jest.mock('@/state/store', () => require('@/test/renderWithProviders').createTestStore());
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   useFonts: jest.fn(() => [true, null]),
 }));
 
+import { log } from '@/core/logger';
 import { App } from './App';
-import { log } from './logger';
 
 describe('App', () => {
   afterEach(() => jest.mocked(useFonts).mockReturnValue([true, null]));

@@ -10,15 +10,15 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
-import { ActivityIndicator } from '../components/ActivityIndicator/ActivityIndicator';
-import { ToastHost } from '../components/NotificationToast/ToastHost';
-import { persistor, store } from '../state/store';
-import { ChargingSessionDurationsProvider } from './sessionMonitor/ChargingSessionDurationsProvider';
-import { getStripeKey } from './environment';
-import { URBANIST_FACES } from './fonts';
-import { log } from './logger';
+import { ActivityIndicator } from '@/components/ActivityIndicator/ActivityIndicator';
+import { ToastHost } from '@/components/NotificationToast/ToastHost';
+import { getStripeKey } from '@/core/environment';
+import { log } from '@/core/logger';
+import { ChargingSessionDurationsProvider } from '@/hooks/sessionMonitor/ChargingSessionDurationsProvider';
+import { URBANIST_FACES } from '@/platform/fonts';
+import { persistor, store } from '@/state/store';
+import { defaultTheme } from '@/theme/defaultTheme';
 import { RootStack } from './navigation/RootStack';
-import { defaultTheme } from './theme/defaultTheme';
 
 function keepSplash() {
   SplashScreen.preventAutoHideAsync().catch((error: unknown) =>

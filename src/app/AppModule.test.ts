@@ -4,13 +4,13 @@ function loadRoot(catalogSetting: string) {
   const CatalogRoot = () => null;
   let root: unknown;
   jest.isolateModules(() => {
-    jest.doMock('./settings', () => {
-      const { TEST_SETTINGS } = jest.requireActual('../test/settings');
+    jest.doMock('@/core/settings', () => {
+      const { TEST_SETTINGS } = jest.requireActual('@/test/settings');
       const values: Record<string, string> = { ...TEST_SETTINGS, CATALOG_ENABLED: catalogSetting };
       return { settings: values, setting: (name: string) => values[name] ?? '' };
     });
     // Only loaded for its side effect here; no store is needed.
-    jest.doMock('../state/store', () => ({ store: {}, persistor: {} }));
+    jest.doMock('@/state/store', () => ({ store: {}, persistor: {} }));
     jest.doMock('../../catalog/CatalogEntry', () => {
       catalogLoaded();
       return { __esModule: true, default: CatalogRoot };

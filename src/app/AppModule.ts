@@ -1,22 +1,22 @@
 // Loading the store first creates it, starts restoring the stored copies and loads the backend
 // client, whose read of the base URL is the first check of the environment.
-import '../state/store';
+import '@/state/store';
 
 import * as Notifications from 'expo-notifications';
 import { LogBox } from 'react-native';
 
 import type { ComponentType } from 'react';
-import { App } from './App';
-import { filterKnownWarnings, KNOWN_WARNINGS } from './consoleFilter';
-import { startCrashReporting, wrapRoot } from './crashReporting';
 import {
   CATALOG_ENABLED,
   ENV_LOCAL,
   getAWSCognitoClient,
   getAWSCognitoPool,
   getEnvironment,
-} from './environment';
-import { configureIdentity } from './identity';
+} from '@/core/environment';
+import { startCrashReporting, wrapRoot } from '@/platform/crashReporting';
+import { configureIdentity } from '@/platform/identity';
+import { App } from './App';
+import { filterKnownWarnings, KNOWN_WARNINGS } from './consoleFilter';
 
 const environment = getEnvironment();
 

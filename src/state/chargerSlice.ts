@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ChargeSetupV2 } from '../api/charging';
-import type { SessionEv, UserEv } from '../api/userEv';
+import type { ChargeSetupV2 } from '@/api/charging';
+import type { SessionEv, UserEv } from '@/api/userEv';
 import type { SelectedConnector, SelectedPaymentMethod } from './chargerTypes';
 
 export type ChargerEv = UserEv | SessionEv;

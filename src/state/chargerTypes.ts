@@ -1,4 +1,4 @@
-import type { Evse } from '../api/charging';
+import type { Evse } from '@/api/charging';
 
 /** The card that pays for the charge being prepared. */
 export type SelectedPaymentMethod = {

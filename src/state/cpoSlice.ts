@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { USER_ROLE, type CpoReasonKey, type CpoType } from '../app/constants';
+import { USER_ROLE, type CpoReasonKey, type CpoType } from '@/core/constants';
 
 type CpoRole = (typeof USER_ROLE)[keyof typeof USER_ROLE];
 

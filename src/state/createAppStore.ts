@@ -1,7 +1,7 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 
-import { baseApi, type BackendClientExtra } from '../api/baseApi';
+import { baseApi, type BackendClientExtra } from '@/api/baseApi';
 import { chargerSlice } from './chargerSlice';
 import { cpoSlice } from './cpoSlice';
 import { mapFilterSlice, type MapFilter } from './mapFilterSlice';

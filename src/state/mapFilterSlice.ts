@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { MapFilter } from '../api/locations';
+import type { MapFilter } from '@/api/locations';
 
-export type { AccessType, MapFilter } from '../api/locations';
+export type { AccessType, MapFilter } from '@/api/locations';
 
 /** Stands for every network other than those listed. */
 export const OTHER_NETWORKS_ID = 9999;

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import { createTestStore, whenRestored } from '../test/renderWithProviders';
+import { createTestStore, whenRestored } from '@/test/renderWithProviders';
 import { createAppStore } from './createAppStore';
 import { updateLocationId } from './chargerSlice';
 import { initialMapFilter, updateMapFilter } from './mapFilterSlice';

@@ -3,7 +3,7 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import { FLUSH, PURGE, type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import { CATALOG_ENABLED } from '../app/environment';
+import { CATALOG_ENABLED } from '@/core/environment';
 
 /*
  * Storage keys are "persist:" (the catalog's own prefix in a catalog build) + the copy's name. The root copy holds `user` and `onboarding`

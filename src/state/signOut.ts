@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { baseApi } from '../api/baseApi';
-import * as identity from '../app/identity';
-import { log } from '../app/logger';
-import { resetPaymentSheetCustomer } from '../app/payments';
+import { baseApi } from '@/api/baseApi';
+import { log } from '@/core/logger';
+import * as identity from '@/platform/identity';
+import { resetPaymentSheetCustomer } from '@/platform/payments';
 import { resetAllCharger, resetIsInteracted } from './chargerSlice';
 import { resetCpo } from './cpoSlice';
 import { flushStoredCopies, MAP_CACHE_KEYS, PERSIST_KEYS, purgeStoredCopies } from './persistence';

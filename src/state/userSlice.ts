@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { User } from '../api/user';
+import type { User } from '@/api/user';
 
 export type UserState = {
   currentUser: User;

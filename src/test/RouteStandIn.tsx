@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { Text } from '../components/Typography/Text';
+import { Text } from '@/components/Typography/Text';
 
 /** A test's stand-in for a screen it does not exercise: shows its route's name as a header. */
 export function RouteStandIn() {

@@ -1,4 +1,4 @@
-import type * as identityModule from '../app/identity';
+import type * as identityModule from '@/platform/identity';
 
 type ConfirmSignInOutput = identityModule.ConfirmSignInOutput;
 type GetCurrentUserOutput = identityModule.GetCurrentUserOutput;

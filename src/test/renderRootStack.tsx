@@ -3,21 +3,21 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { screen, waitFor } from '@testing-library/react-native';
 import { createRef, useEffect, type ReactNode } from 'react';
 
-import { RootStack } from '../app/navigation/RootStack';
-import type { RootStackParamList } from '../app/navigation/types';
-import { ToastHost } from '../components/NotificationToast/ToastHost';
-import { setOnboarding } from '../state/onboardingSlice';
-import { updateCurrentUser } from '../state/userSlice';
+import { RootStack } from '@/app/navigation/RootStack';
+import { ToastHost } from '@/components/NotificationToast/ToastHost';
+import type { RootStackParamList } from '@/routing/types';
+import { setOnboarding } from '@/state/onboardingSlice';
+import { updateCurrentUser } from '@/state/userSlice';
 import { createTestStore, renderWithProviders, whenRestored } from './renderWithProviders';
 import { FAKE_COGNITO_USERNAME, fakeIdentity } from './fakeIdentity';
 // The route tables load their later screens on first use; a test loads them up front, so
 // its waiting time is never spent on that first load.
-import '../app/navigation/laterScreens';
+import '@/app/navigation/laterScreens';
 
 // The Explore tab asks the backend for the user, the unpaid sessions and the map's locations
 // as soon as it opens; tests of the app's frame see a placeholder there instead, and the map's
 // own tests render it with those answers.
-jest.mock('../screens/Home/HomeScreen', () => ({
+jest.mock('@/screens/Home/HomeScreen', () => ({
   HomeScreen: jest.requireActual('./RouteStandIn').RouteStandIn,
 }));
 

@@ -8,9 +8,9 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
-import { baseApi } from '../api/baseApi';
-import { defaultTheme } from '../app/theme/defaultTheme';
-import { createAppStore } from '../state/createAppStore';
+import { baseApi } from '@/api/baseApi';
+import { createAppStore } from '@/state/createAppStore';
+import { defaultTheme } from '@/theme/defaultTheme';
 
 type TestStore = ReturnType<typeof createAppStore>;
 

@@ -1,14 +1,14 @@
 import * as stripe from '@stripe/stripe-react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { cardBackend } from '../app/hooks/testing/cardBackend';
-import { renderInStack } from '../app/hooks/testing/renderInStack';
-import { useStripePaymentSheet } from '../app/hooks/useStripePaymentSheet';
-import { ToastHost } from '../components/NotificationToast/ToastHost';
-import { AddPaymentMethod } from '../screens/PaymentMethod/AddPaymentMethod';
-import { createHookProbe, expectToast } from '../test/renderRootStack';
-import { recordBackend } from '../api/testing/backendRecorder';
-import { renderWithProviders } from '../test/renderWithProviders';
+import { recordBackend } from '@/api/testing/backendRecorder';
+import { ToastHost } from '@/components/NotificationToast/ToastHost';
+import { useStripePaymentSheet } from '@/hooks/useStripePaymentSheet';
+import { AddPaymentMethod } from '@/screens/PaymentMethod/AddPaymentMethod';
+import { cardBackend } from '@/test/cardBackend';
+import { renderInStack } from '@/test/renderInStack';
+import { createHookProbe, expectToast } from '@/test/renderRootStack';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import * as webStub from './stripe-react-native';
 
 // The web build swaps the Stripe SDK for this stand-in; so does this test, on the SDK's mock

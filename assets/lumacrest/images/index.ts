@@ -1,4 +1,4 @@
-import type { BrandImages } from '../../../src/app/theme/types';
+import type { BrandImages } from '@/theme/types';
 import howItWorks from './howItWorks.png';
 import mapLocationExample from './MapLocationExample.png';
 import personalRFID from './PersonalRFID.png';

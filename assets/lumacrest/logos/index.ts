@@ -1,4 +1,4 @@
-import type { BrandLogos } from '../../../src/app/theme/types';
+import type { BrandLogos } from '@/theme/types';
 import LogoLong from '../../tarnix/logos/LogoLong';
 import LumacrestLogoIcon from './LumacrestLogoIcon';
 

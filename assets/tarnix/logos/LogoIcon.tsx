@@ -1,6 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import type { LogoIconProps } from '../../../src/app/theme/types';
+import type { LogoIconProps } from '@/theme/types';
 
 const DEFAULT_GLYPH_COLOR = '#89dc65';
 

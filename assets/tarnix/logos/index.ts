@@ -1,4 +1,4 @@
-import type { BrandLogos } from '../../../src/app/theme/types';
+import type { BrandLogos } from '@/theme/types';
 import LogoIcon from './LogoIcon';
 import LogoLong from './LogoLong';
 

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
-import { apiUrl, server } from '../../test/server';
+import { apiUrl, server } from '@/test/server';
 
 const apiRoot = new URL(apiUrl(''));
 const apiOrigin = apiRoot.origin;

@@ -1,88 +1,114 @@
-import { CPORegistrationRoutes } from '../../screens/CPORegistration/routes';
-import { ChargeRoutes } from '../../screens/Modules/Charge/routes';
-import { TarnixCardRoutes } from '../../screens/TarnixCard/routes';
-import { UpdateEmailRoutes } from '../../screens/UpdateEmail/routes';
-import { lazyScreen } from './lazyScreen';
-import type { RouteEntry } from './types';
+import { lazyScreen } from '@/routing/lazyScreen';
+import type { RouteEntry } from '@/routing/types';
+import { CPORegistrationRoutes } from '@/screens/CPORegistration/routes';
+import { ChargeRoutes } from '@/screens/Modules/Charge/routes';
+import { TarnixCardRoutes } from '@/screens/TarnixCard/routes';
+import { UpdateEmailRoutes } from '@/screens/UpdateEmail/routes';
 
 /** The signed-in table: "Root" first, then the stack routes, then the feature areas. */
 export const MainRoutes: RouteEntry[] = [
   {
     name: 'Root',
-    component: lazyScreen(() => import('./laterScreens').then((m) => m.DrawerRoot)),
+    component: lazyScreen(() => import('@/app/navigation/laterScreens').then((m) => m.DrawerRoot)),
   },
   {
     name: 'EvDetails',
-    component: lazyScreen(() => import('./laterScreens').then((m) => m.EvDetails)),
+    component: lazyScreen(() => import('@/app/navigation/laterScreens').then((m) => m.EvDetails)),
   },
   {
     name: 'MyEVs',
-    component: lazyScreen(() => import('./laterScreens').then((m) => m.MyEVs)),
+    component: lazyScreen(() => import('@/app/navigation/laterScreens').then((m) => m.MyEVs)),
   },
   {
     name: 'AddEV',
-    component: lazyScreen(() => import('./laterScreens').then((m) => m.AddEV)),
+    component: lazyScreen(() => import('@/app/navigation/laterScreens').then((m) => m.AddEV)),
   },
   {
     name: 'ProfileScreen',
-    component: lazyScreen(() => import('./laterScreens').then((m) => m.ProfileScreen)),
+    component: lazyScreen(() =>
+      import('@/app/navigation/laterScreens').then((m) => m.ProfileScreen),
+    ),
   },
   // Registered although no screen opens it yet.
   {
     name: 'TwoFactorAuthentication',
-    component: lazyScreen(() => import('./laterScreens').then((m) => m.TwoFactorAuthentication)),
+    component: lazyScreen(() =>
+      import('@/app/navigation/laterScreens').then((m) => m.TwoFactorAuthentication),
+    ),
   },
   {
     name: 'FilterScreen',
-    component: lazyScreen(() => import('./laterScreens').then((m) => m.Filter)),
+    component: lazyScreen(() => import('@/app/navigation/laterScreens').then((m) => m.Filter)),
   },
   {
     name: 'MyAccount',
-    component: lazyScreen(() => import('./laterScreens').then((m) => m.MyAccount)),
+    component: lazyScreen(() => import('@/app/navigation/laterScreens').then((m) => m.MyAccount)),
   },
   {
     name: 'ChargingSessionDetail',
-    component: lazyScreen(() => import('./laterScreens').then((m) => m.ChargingSessionDetail)),
+    component: lazyScreen(() =>
+      import('@/app/navigation/laterScreens').then((m) => m.ChargingSessionDetail),
+    ),
   },
   {
     name: 'PaymentMethod',
-    component: lazyScreen(() => import('./laterScreens').then((m) => m.PaymentMethodScreen)),
+    component: lazyScreen(() =>
+      import('@/app/navigation/laterScreens').then((m) => m.PaymentMethodScreen),
+    ),
   },
   {
     name: 'AddPaymentMethod',
-    component: lazyScreen(() => import('./laterScreens').then((m) => m.AddPaymentMethod)),
+    component: lazyScreen(() =>
+      import('@/app/navigation/laterScreens').then((m) => m.AddPaymentMethod),
+    ),
   },
   {
     name: 'ChargingSessions',
-    component: lazyScreen(() => import('./laterScreens').then((m) => m.ChargingSessions)),
+    component: lazyScreen(() =>
+      import('@/app/navigation/laterScreens').then((m) => m.ChargingSessions),
+    ),
   },
   {
     name: 'StationsScreen',
-    component: lazyScreen(() => import('./laterScreens').then((m) => m.BecomeChargePoint)),
+    component: lazyScreen(() =>
+      import('@/app/navigation/laterScreens').then((m) => m.BecomeChargePoint),
+    ),
   },
   {
     name: 'DeleteAccountReason',
-    component: lazyScreen(() => import('./laterScreens').then((m) => m.DeleteReason)),
+    component: lazyScreen(() =>
+      import('@/app/navigation/laterScreens').then((m) => m.DeleteReason),
+    ),
   },
   {
     name: 'DeleteAccountSubmit',
-    component: lazyScreen(() => import('./laterScreens').then((m) => m.DeleteSubmit)),
+    component: lazyScreen(() =>
+      import('@/app/navigation/laterScreens').then((m) => m.DeleteSubmit),
+    ),
   },
   {
     name: 'DeleteAccountConfirmation',
-    component: lazyScreen(() => import('./laterScreens').then((m) => m.DeleteConfirmation)),
+    component: lazyScreen(() =>
+      import('@/app/navigation/laterScreens').then((m) => m.DeleteConfirmation),
+    ),
   },
   {
     name: 'AccountSetupStep1',
-    component: lazyScreen(() => import('./laterScreens').then((m) => m.AccountSetupStep1)),
+    component: lazyScreen(() =>
+      import('@/app/navigation/laterScreens').then((m) => m.AccountSetupStep1),
+    ),
   },
   {
     name: 'AccountSetupStep2',
-    component: lazyScreen(() => import('./laterScreens').then((m) => m.AccountSetupStep2)),
+    component: lazyScreen(() =>
+      import('@/app/navigation/laterScreens').then((m) => m.AccountSetupStep2),
+    ),
   },
   {
     name: 'AccountSetupStep3',
-    component: lazyScreen(() => import('./laterScreens').then((m) => m.AccountSetupStep3)),
+    component: lazyScreen(() =>
+      import('@/app/navigation/laterScreens').then((m) => m.AccountSetupStep3),
+    ),
   },
   ...TarnixCardRoutes,
   ...ChargeRoutes,

@@ -1,17 +1,17 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { makeGetPaymentIntents } from '../../../catalog/mocks/payments';
-import { makeMockPostSessions, mockGetSessionById } from '../../../catalog/mocks/sessions';
-import { makeMockGetEvs, makeMockGetUserTokens, mockGetUser } from '../../../catalog/mocks/user';
-import { resetUserState, updateCurrentUser } from '../../state/userSlice';
+import { resetUserState, updateCurrentUser } from '@/state/userSlice';
 import {
   expectScreen,
   renderRootStack,
   rootState,
   shownRoute,
   stackRoutes,
-} from '../../test/renderRootStack';
-import { server } from '../../test/server';
+} from '@/test/renderRootStack';
+import { server } from '@/test/server';
+import { makeGetPaymentIntents } from '../../../catalog/mocks/payments';
+import { makeMockPostSessions, mockGetSessionById } from '../../../catalog/mocks/sessions';
+import { makeMockGetEvs, makeMockGetUserTokens, mockGetUser } from '../../../catalog/mocks/user';
 
 const ACCOUNT_ROUTES = [
   'SelectCountryCode',

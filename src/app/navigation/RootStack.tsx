@@ -4,14 +4,14 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { LoginRoutes } from '../../screens/Login/routes';
-import { useAppSelector } from '../../state/hooks';
-import { onboardingState } from '../../state/onboardingSlice';
-import { userState } from '../../state/userSlice';
+import { rootStackRouter } from '@/routing/rootStackRouter';
+import type { RootStackParamList, RouteEntry } from '@/routing/types';
+import { LoginRoutes } from '@/screens/Login/routes';
+import { useAppSelector } from '@/state/hooks';
+import { onboardingState } from '@/state/onboardingSlice';
+import { userState } from '@/state/userSlice';
 import { MainRoutes } from './MainRoutes';
-import { rootStackRouter } from './rootStackRouter';
 import { AlwaysPresentRoutes, OnboardingRoutes } from './sharedRoutes';
-import type { RootStackParamList, RouteEntry } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -2,14 +2,14 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useWindowDimensions } from 'react-native';
 
-import { BecomeChargePoint } from '../../screens/CPORegistration/BecomeChargePoint/BecomeChargePoint';
-import { ChargingSessions } from '../../screens/ChargingSessions/ChargingSessions';
-import { HomeScreen } from '../../screens/Home/HomeScreen';
-import { QrCodeScreen } from '../../screens/Modules/Charge/QrCode/QrCode';
-import { MyEVs } from '../../screens/Modules/EVManagement/MyEVs/MyEVs';
+import type { DrawerParamList, TabParamList } from '@/routing/types';
+import { BecomeChargePoint } from '@/screens/CPORegistration/BecomeChargePoint/BecomeChargePoint';
+import { ChargingSessions } from '@/screens/ChargingSessions/ChargingSessions';
+import { HomeScreen } from '@/screens/Home/HomeScreen';
+import { QrCodeScreen } from '@/screens/Modules/Charge/QrCode/QrCode';
+import { MyEVs } from '@/screens/Modules/EVManagement/MyEVs/MyEVs';
 import { BottomBar } from './BottomBar/BottomBar';
 import { CustomDrawerContent } from './Drawer/CustomDrawerContent';
-import type { DrawerParamList, TabParamList } from './types';
 
 /*
  * The signed-in frame: the drawer around the bottom tabs. It is loaded with the first signed-in

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GoBack } from '../Buttons/GoBack';
-import { CustomScrollView } from '../CustomScrollView/CustomScrollView';
+import { GoBack } from '@/components/Buttons/GoBack';
+import { CustomScrollView } from '@/components/CustomScrollView/CustomScrollView';
 import { Content, Fields, FullHeight, Title } from './styles';
 
 const BACK_ICON_SIZE = { width: 28, height: 28 };

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { Text } from '../Typography/Text';
+import { Text } from '@/components/Typography/Text';
 
 export const Content = styled.View``;
 

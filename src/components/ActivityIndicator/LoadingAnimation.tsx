@@ -3,7 +3,7 @@ import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 
-import { LOADING_ANIMATION_TURN_MS } from '../../app/timing';
+import { LOADING_ANIMATION_TURN_MS } from '@/core/timing';
 import { AnimationFrame, Pulsing, Spinning } from './styles';
 
 const SIZE = 200;

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { UnorderedList } from '../UnorderedList/UnorderedList';
+import { UnorderedList } from '@/components/UnorderedList/UnorderedList';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { AlertComponent, type AlertType } from './Alerts';
 
 function looks(text: string) {

@@ -1,4 +1,4 @@
-import type { AppTheme } from '../../app/theme/types';
+import type { AppTheme } from '@/theme/types';
 
 export type AlertType = 'Info' | 'Attention' | 'Success' | 'Warning' | 'Error';
 

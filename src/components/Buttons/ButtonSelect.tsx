@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ViewShadow } from '../ViewShadow/ViewShadow';
+import { ViewShadow } from '@/components/ViewShadow/ViewShadow';
 import { SegmentBox, SegmentLabel, SegmentTouchable, SelectRow, selectShadowStyle } from './styles';
 
 export type SegmentProps = {

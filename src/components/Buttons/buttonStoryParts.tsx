@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 
+import { Text } from '@/components/Typography/Text';
 import ArrowRight from '../../../assets/common/svg/components/ArrowRight';
-import { Text } from '../Typography/Text';
 
 /** The args every action-button story starts from. */
 export const BUTTON_STORY_ARGS = {

@@ -1,7 +1,7 @@
 import { css, styled } from 'styled-components/native';
 
-import { withAlpha } from '../../app/theme/withAlpha';
-import { Text } from '../Typography/Text';
+import { Text } from '@/components/Typography/Text';
+import { withAlpha } from '@/theme/withAlpha';
 
 type FrameProps = { $fullWidth: boolean; $justifyCenter: boolean };
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { ApplyCard, ApplyCardSecondary } from './ApplyCard';
 
 const render = (ui: React.ReactElement) => renderWithProviders(ui, { withNavigation: false });

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { ButtonPrimary } from '@/components/Buttons/ButtonPrimary';
 import ArrowRight from '../../../assets/common/svg/components/ArrowRight';
-import { ButtonPrimary } from '../Buttons/ButtonPrimary';
 import {
   HighlightColumn,
   HighlightLink,

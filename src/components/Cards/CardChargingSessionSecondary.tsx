@@ -2,9 +2,9 @@ import { Image, type ImageSource } from 'expo-image';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { Text } from '@/components/Typography/Text';
+import { withAlpha } from '@/theme/withAlpha';
 import HeartIcon from '../../../assets/common/svg/components/Heart';
-import { withAlpha } from '../../app/theme/withAlpha';
-import { Text } from '../Typography/Text';
 
 export type CardChargingSessionSecondaryProps = {
   body: {

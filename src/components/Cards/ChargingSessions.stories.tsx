@@ -1,6 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { PaymentStatusLabel } from '../../screens/ChargingSessions/PaymentStatusLabel';
+import { PaymentStatusLabel } from '@/screens/ChargingSessions/PaymentStatusLabel';
 import { CardChargingSessions } from './ChargingSessions';
 
 const meta = {

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Text } from 'react-native';
 
-import { defaultTheme } from '../../app/theme/defaultTheme';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { defaultTheme } from '@/theme/defaultTheme';
 import { CardChargingSessions, formatSessionAmount } from './ChargingSessions';
 
 describe('CardChargingSessions', () => {

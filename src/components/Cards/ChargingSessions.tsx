@@ -1,16 +1,16 @@
 import { memo, type ReactNode } from 'react';
 import { useTheme } from 'styled-components/native';
 
-import DotIcon from '../../../assets/common/svg/components/Circle';
-import { roundHalfUpToCents } from '../../app/money';
-import { finiteOrUndefined } from '../../app/numbers';
 import {
   SessionListItemContainer,
   SessionListItemContentContainer,
   SessionListItemImageContainer,
   SessionListItemRow,
   TextPrimary,
-} from '../SharedStyles/SessionListStyles';
+} from '@/components/SharedStyles/SessionListStyles';
+import { roundHalfUpToCents } from '@/core/money';
+import { finiteOrUndefined } from '@/core/numbers';
+import DotIcon from '../../../assets/common/svg/components/Circle';
 import { Amount, DateText, HourText, StationPicture } from './styles';
 
 const SEPARATOR_GREY = '#707070';

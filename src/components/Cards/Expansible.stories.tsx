@@ -2,10 +2,10 @@ import type { Meta, StoryObj } from '@storybook/react-native';
 import { Image } from 'expo-image';
 import { View } from 'react-native';
 
+import { ButtonSecondary } from '@/components/Buttons/ButtonSecondary';
+import { Text } from '@/components/Typography/Text';
 import { navigationDecorator } from '../../../catalog/decorators';
 import placeholder from '../../../assets/common/svg/other/Available.svg';
-import { ButtonSecondary } from '../Buttons/ButtonSecondary';
-import { Text } from '../Typography/Text';
 import { CardExpansible } from './Expansible';
 
 const placeholderIcon = (

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { styled } from 'styled-components/native';
 
-import { TextPrimary, TextSecondary } from '../SharedStyles/SessionListStyles';
+import { TextPrimary, TextSecondary } from '@/components/SharedStyles/SessionListStyles';
 
 /* Session row */
 

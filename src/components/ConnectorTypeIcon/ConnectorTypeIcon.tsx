@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
 
-import type { ImageResource } from '../../app/theme/types';
+import type { ImageResource } from '@/theme/types';
 import { connectorPicture, plugshareConnectorPicture } from './connectors';
 
 export type ConnectorTypeIconProps = {

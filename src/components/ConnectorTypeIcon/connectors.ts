@@ -1,3 +1,4 @@
+import type { ImageResource } from '@/theme/types';
 import evJ1772 from '../../../assets/common/svg/ev/J-1772.svg';
 import evType2 from '../../../assets/common/svg/ev/Type_2_(Mennekes).svg';
 import evChademoCabled from '../../../assets/common/svg/ev/C_G105_Cabled_CHAdeMO_DC.svg';
@@ -28,7 +29,6 @@ import plugWallAuNz from '../../../assets/common/svg/connectors/Wall_AU-NZ.svg';
 import plugBs1363 from '../../../assets/common/svg/connectors/BS1363.svg';
 import plugEuroplug from '../../../assets/common/svg/connectors/Wall_Euro.svg';
 import plugUsWall from '../../../assets/common/svg/connectors/US_Wall.svg';
-import type { ImageResource } from '../../app/theme/types';
 
 /** A connector type that the map filter offers: the code sent to the backend and its label. */
 export type ConnectorListItem = { code: string; label: string };

@@ -1,6 +1,6 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { Countdown, formatCountdown } from './Countdown';
 import { useCountdown } from './useCountdown';
 

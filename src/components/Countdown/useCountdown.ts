@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { COUNTDOWN_UPDATE_INTERVAL_SECONDS } from '../../app/timing';
+import { COUNTDOWN_UPDATE_INTERVAL_SECONDS } from '@/core/timing';
 
 const DEFAULT_SIZE = 180;
 const MS_PER_SECOND = 1000;

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { CustomScrollView, type CustomScrollViewProps } from './CustomScrollView';
 
 const insets = { top: 47, bottom: 34, left: 0, right: 0 };

@@ -4,8 +4,8 @@ import { Keyboard, type StyleProp, type ViewStyle } from 'react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 import { useTheme } from 'styled-components/native';
 
-import { withAlpha } from '../../app/theme/withAlpha';
-import { ButtonIcon } from '../Buttons';
+import { ButtonIcon } from '@/components/Buttons';
+import { withAlpha } from '@/theme/withAlpha';
 import { BUTTON_FRAME, FIELD_FRAME, FIXED_HEIGHT } from './styles';
 
 export type DateTimePickerProps = {

@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 import { Controller, type Control, type UseFormSetValue } from 'react-hook-form';
 import type { KeyboardTypeOptions } from 'react-native';
 
-import { Input, InputAutoComplete } from '../Inputs';
-import { Text } from '../Typography/Text';
+import { Input, InputAutoComplete } from '@/components/Inputs';
+import { Text } from '@/components/Typography/Text';
 import { NO_PICTURE, type EvFormValues, type EvPicture } from './evForm';
 import { fieldText, firstPictureOf, modelsOfMake, type EvModel } from './evModels';
 import { PictureBox } from './PictureBox';

@@ -1,6 +1,6 @@
-import { pickPictureFromLibrary } from '../../app/imageTools';
-import { useError } from '../../app/useError';
-import { Text } from '../Typography/Text';
+import { Text } from '@/components/Typography/Text';
+import { useError } from '@/core/useError';
+import { pickPictureFromLibrary } from '@/platform/imageTools';
 import type { EvPicture } from './evForm';
 import { EV_PICTURE_PICK } from './evPicture';
 import {

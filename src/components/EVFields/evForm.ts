@@ -1,5 +1,5 @@
-import type { UserEv } from '../../api/userEv';
-import type { EvWrite, LocalPicture } from '../../app/hooks/useUserEv';
+import type { UserEv } from '@/api/userEv';
+import type { EvWrite, LocalPicture } from '@/hooks/useUserEv';
 
 /**
  * The fields of the EV form that the holding screen keeps in its form state. Numbers are kept as

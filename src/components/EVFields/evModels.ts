@@ -1,6 +1,6 @@
-import { queryString } from '../../api/urlEncoding';
-import { getEvModexUrl } from '../../app/environment';
-import { EV_MODEL_LOOKUP_LIMIT } from '../../app/timing';
+import { getEvModexUrl } from '@/core/environment';
+import { EV_MODEL_LOOKUP_LIMIT } from '@/core/timing';
+import { queryString } from '@/core/urlEncoding';
 
 /**
  * One record of the EV-model database, with the keys the EV form reads. The service is outside

@@ -1,5 +1,5 @@
-import type { EvWrite, LocalPicture } from '../../app/hooks/useUserEv';
-import { resizePicture } from '../../app/imageTools';
+import type { EvWrite, LocalPicture } from '@/hooks/useUserEv';
+import { resizePicture } from '@/platform/imageTools';
 import { isRemotePicture, type EvPicture } from './evForm';
 
 /** The picker's crop frame and quality for EV pictures. */

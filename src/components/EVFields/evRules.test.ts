@@ -1,5 +1,5 @@
+import { filterFromData } from '@/components/Inputs/filterFromData';
 import { EVS, EvsFromBackend } from '../../../catalog/mocks/user';
-import { filterFromData } from '../Inputs/filterFromData';
 import { evFormFromRecord, evWriteFromForm, EMPTY_EV_FORM, textToNumber } from './evForm';
 import {
   buildEvModelCatalog,
@@ -11,7 +11,7 @@ import {
 } from './evModels';
 import { pictureForWrite } from './evPicture';
 
-jest.mock('../../app/imageTools', () => ({ resizePicture: jest.fn() }));
+jest.mock('@/platform/imageTools', () => ({ resizePicture: jest.fn() }));
 
 describe('EV form rules', () => {
   it.each([

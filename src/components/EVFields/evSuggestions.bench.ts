@@ -1,4 +1,4 @@
-import { filterFromData } from '../Inputs/filterFromData';
+import { filterFromData } from '@/components/Inputs/filterFromData';
 import { buildEvModelCatalog, modelsOfMake, type EvModel } from './evModels';
 
 const WARM_UP_RUNS = 100;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import type { UserEv } from '../../api/userEv';
+import type { UserEv } from '@/api/userEv';
 import {
   EMPTY_EV_FORM,
   evFormFromRecord,

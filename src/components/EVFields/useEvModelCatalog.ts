@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { log } from '../../app/logger';
+import { log } from '@/core/logger';
 import {
   buildEvModelCatalog,
   EMPTY_EV_MODEL_CATALOG,

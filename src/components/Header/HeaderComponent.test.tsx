@@ -14,8 +14,8 @@ import {
   setStationFilter,
   updateChargeSetupV2,
   updateLocationId,
-} from '../../state/chargerSlice';
-import { createTestStore, renderWithProviders } from '../../test/renderWithProviders';
+} from '@/state/chargerSlice';
+import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 import { HeaderComponent, type HeaderComponentProps } from './HeaderComponent';
 
 // A small copy of the signed-in frame: "Root" holds the tabs, the charging flow is stacked above.

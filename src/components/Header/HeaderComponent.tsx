@@ -2,9 +2,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { resetAllCharger } from '../../state/chargerSlice';
-import { useAppDispatch } from '../../state/hooks';
-import { GoBack } from '../Buttons/GoBack';
+import { GoBack } from '@/components/Buttons/GoBack';
+import { resetAllCharger } from '@/state/chargerSlice';
+import { useAppDispatch } from '@/state/hooks';
 import { CancelButton, CancelText, EndSlot, MiddleSlot, Row, SideSlot, Title } from './styles';
 
 export type HeaderComponentProps = {

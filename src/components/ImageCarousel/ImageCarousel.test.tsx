@@ -4,8 +4,8 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
-import { log } from '../../app/logger';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { log } from '@/core/logger';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { dotFillOffset } from './dots';
 import { ImageCarousel } from './ImageCarousel';
 

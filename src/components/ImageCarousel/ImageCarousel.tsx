@@ -8,8 +8,8 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { CAROUSEL_PHOTO_FADE_MS, CAROUSEL_SCROLL_EVENT_MS } from '../../app/timing';
-import { ShimmerBlock } from '../Skeletons/Shimmer';
+import { ShimmerBlock } from '@/components/Skeletons/Shimmer';
+import { CAROUSEL_PHOTO_FADE_MS, CAROUSEL_SCROLL_EVENT_MS } from '@/core/timing';
 import { dotFillOffset } from './dots';
 import { preparePictures, type CarouselPicture } from './preparePictures';
 import { Dot, dotFillLook, DotsRow, Gallery } from './styles';

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import { log } from '../../app/logger';
-import type { ImageResource } from '../../app/theme/types';
+import { log } from '@/core/logger';
+import type { ImageResource } from '@/theme/types';
 
 /** A picture's address, or a picture bundled with the app. */
 export type CarouselPicture = string | ImageResource;

@@ -2,7 +2,7 @@ import type { Meta, StoryObj } from '@storybook/react-native';
 import { useState } from 'react';
 import { Alert } from 'react-native';
 
-import type { LocationSearchResult } from '../../api/locations';
+import type { LocationSearchResult } from '@/api/locations';
 import { mockLocationBySearch } from '../../../catalog/mocks/locations';
 import { InputAutoComplete, type InputAutoCompleteProps } from './InputAutoComplete';
 

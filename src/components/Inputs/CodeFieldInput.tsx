@@ -5,7 +5,7 @@ import {
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
 
-import { VERIFICATION_CODE_LENGTH } from '../../app/timing';
+import { VERIFICATION_CODE_LENGTH } from '@/core/timing';
 import { CodeCell, CodeCellText, codeRootStyle } from './styles';
 
 export const CODE_LENGTH = VERIFICATION_CODE_LENGTH;

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { Keyboard, ScrollView } from 'react-native';
 
+import { Divider } from '@/components/Divider/Divider';
+import { AUTOCOMPLETE_PICK_DELAY_MS } from '@/core/timing';
 import CloseIcon from '../../../assets/common/svg/components/Close';
-import { AUTOCOMPLETE_PICK_DELAY_MS } from '../../app/timing';
-import { Divider } from '../Divider/Divider';
 import { filterFromData } from './filterFromData';
 import { Input, type InputProps } from './Input';
 import { BoxSearch, BoxSearchButton, BoxSearchText } from './MapSearchStyles';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Keyboard, TextInput } from 'react-native';
 import type { Mask } from 'react-native-mask-input';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { CodeFieldInput } from './CodeFieldInput';
 import { CustomMaskInput } from './CustomMaskInput';
 import { Input } from './Input';

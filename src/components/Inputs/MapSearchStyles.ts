@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { withAlpha } from '../../app/theme/withAlpha';
+import { withAlpha } from '@/theme/withAlpha';
 
 /** The white box of a suggestion list under a search input. */
 export const BoxSearch = styled.View`

@@ -1,8 +1,8 @@
 import MaskInput from 'react-native-mask-input';
 import { css, styled } from 'styled-components/native';
 
-import { withAlpha } from '../../app/theme/withAlpha';
-import { Text } from '../Typography/Text';
+import { Text } from '@/components/Typography/Text';
+import { withAlpha } from '@/theme/withAlpha';
 
 export const Outer = styled.View`
   width: 100%;

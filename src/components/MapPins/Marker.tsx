@@ -3,9 +3,9 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Marker as MapMarker } from 'react-native-maps';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { MARKER_ENTRY_MS, MARKER_TRACKING_MS } from '@/core/timing';
 import logoCircleGreyed from '../../../assets/common/svg/logo-circle-greyed.svg';
 import logoCircle from '../../../assets/common/svg/logo-circle.svg';
-import { MARKER_ENTRY_MS, MARKER_TRACKING_MS } from '../../app/timing';
 import { getMarkerIcon } from './getMarkerIcon';
 import { logoBadgeStyle } from './styles';
 

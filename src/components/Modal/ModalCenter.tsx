@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Modal from 'react-native-modal';
 
-import { ButtonPrimary } from '../Buttons/ButtonPrimary';
+import { ButtonPrimary } from '@/components/Buttons/ButtonPrimary';
 import { CloseButton } from './CloseButton';
 import { Card, CardDescription, CardIcon, CardTitle } from './styles';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal, Text as PlainText, TouchableWithoutFeedback } from 'react-native';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { ModalBottom } from './ModalBottom';
 import { ModalCenter } from './ModalCenter';
 

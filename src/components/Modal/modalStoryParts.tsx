@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { ButtonPrimary, ButtonSecondary } from '@/components/Buttons';
 import logo from '../../../assets/common/svg/tarnix-logo-long.svg';
-import { ButtonPrimary, ButtonSecondary } from '../Buttons';
 
 const styles = StyleSheet.create({
   logo: { width: 150, height: 50 },

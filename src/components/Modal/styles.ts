@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
-import { ButtonSecondary } from '../Buttons/ButtonSecondary';
-import { Text } from '../Typography/Text';
+import { ButtonSecondary } from '@/components/Buttons/ButtonSecondary';
+import { Text } from '@/components/Typography/Text';
 
 /** The modal widget's own frame: no margin, content on the bottom edge. */
 export const bottomModalStyle = { margin: 0, justifyContent: 'flex-end' } as const;

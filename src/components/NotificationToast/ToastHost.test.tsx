@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { showToast, TOAST_STATUS } from '../../app/toast';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { showToast, TOAST_STATUS } from '@/core/toast';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { ToastHost } from './ToastHost';
 import { ToastUI } from './ToastUI';
 

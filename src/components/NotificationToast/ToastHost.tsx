@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
 
-import { TOAST_TOP_OFFSET } from '../../app/toast';
-import { TOAST_VISIBILITY_MS } from '../../app/timing';
+import { TOAST_VISIBILITY_MS } from '@/core/timing';
+import { TOAST_TOP_OFFSET } from '@/core/toast';
 import { toastConfig } from './ToastUI';
 
 /**

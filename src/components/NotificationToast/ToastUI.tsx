@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 import { useTheme } from 'styled-components/native';
 
-import type { ToastKind } from '../../app/toast';
+import type { ToastKind } from '@/core/toast';
 import { BaseToast } from './BaseToast';
 import { NotificationInfoIcon, NotificationSuccessIcon } from './NotificationIcons';
 import { toastBackgrounds, ToastIconFrame } from './styles';

@@ -1,9 +1,9 @@
 import { styled } from 'styled-components/native';
 
-import type { AppTheme } from '../../app/theme/types';
-import { withAlpha } from '../../app/theme/withAlpha';
-import type { ToastKind } from '../../app/toast';
-import { Text } from '../Typography/Text';
+import { Text } from '@/components/Typography/Text';
+import type { ToastKind } from '@/core/toast';
+import type { AppTheme } from '@/theme/types';
+import { withAlpha } from '@/theme/withAlpha';
 
 export const WIDTH = '92%';
 export const BORDER_RADIUS = 13;

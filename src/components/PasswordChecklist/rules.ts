@@ -4,7 +4,7 @@ import {
   hasNumeric,
   hasSymbol,
   hasUppercase,
-} from '../../app/validators';
+} from '@/core/validators';
 
 export type ChecklistRow = {
   /** Test id of the row's icon. */

@@ -1,11 +1,11 @@
 import { memo, useMemo } from 'react';
 
+import type { PaymentMethodRecord } from '@/api/payments';
+import { CustomPopupMenu, type PopupMenuItem } from '@/components/PopupMenu/CustomPopupMenu';
+import { Text } from '@/components/Typography/Text';
+import { ViewShadow } from '@/components/ViewShadow/ViewShadow';
 import makePrimaryIcon from '../../../assets/common/svg/other/menu-check.svg';
 import removeIcon from '../../../assets/common/svg/other/menu-bin.svg';
-import type { PaymentMethodRecord } from '../../api/payments';
-import { CustomPopupMenu, type PopupMenuItem } from '../PopupMenu/CustomPopupMenu';
-import { Text } from '../Typography/Text';
-import { ViewShadow } from '../ViewShadow/ViewShadow';
 import { paymentsCardType } from './paymentsCardType';
 import { cardTitle, maskedCardNumber } from './rules';
 import {

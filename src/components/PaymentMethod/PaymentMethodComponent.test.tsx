@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { paymentsApi } from '@/api/payments';
+import { updateCurrentUser } from '@/state/userSlice';
+import { cardBackend } from '@/test/cardBackend';
+import { renderInStack } from '@/test/renderInStack';
+import { createTestStore } from '@/test/renderWithProviders';
 import { paymentMethods } from '../../../catalog/mocks/payments';
-import { paymentsApi } from '../../api/payments';
-import { cardBackend } from '../../app/hooks/testing/cardBackend';
-import { renderInStack } from '../../app/hooks/testing/renderInStack';
-import { updateCurrentUser } from '../../state/userSlice';
-import { createTestStore } from '../../test/renderWithProviders';
 import { PaymentMethodComponent, type PaymentMethodComponentProps } from './PaymentMethodComponent';
 
 const [A, B] = paymentMethods;

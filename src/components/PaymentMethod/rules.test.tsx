@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { PaymentMethodRecord } from '../../api/payments';
+import type { PaymentMethodRecord } from '@/api/payments';
 import { paymentsCardType } from './paymentsCardType';
 import {
   cardTitle,

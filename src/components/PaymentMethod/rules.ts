@@ -1,4 +1,4 @@
-import type { PaymentMethodRecord } from '../../api/payments';
+import type { PaymentMethodRecord } from '@/api/payments';
 
 /** "Credit Card" for a credit card; every other funding word, or none, is a debit card. */
 export function cardTitle(funding: string | undefined): string {

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { Text } from '../Typography/Text';
+import { Text } from '@/components/Typography/Text';
 
 /** Free room under the list, so the last card clears the bottom bar. */
 export const LIST_BOTTOM_SPACE = 200;

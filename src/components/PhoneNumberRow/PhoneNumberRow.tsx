@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { AU_PHONE_NUMBER, CustomMaskInput, Input } from '../Inputs';
+import { AU_PHONE_NUMBER, CustomMaskInput, Input } from '@/components/Inputs';
 import { AreaField, AreaPress, PhoneField, Row } from './styles';
 
 export type PhoneNumberRowProps = {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { CustomPopupMenu, PopupMenuHost, type PopupMenuItem } from './CustomPopupMenu';
 
 const layout = (width: number, height: number) => ({

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { styled } from 'styled-components/native';
 
-import { Text } from '../Typography/Text';
+import { Text } from '@/components/Typography/Text';
 
 export const TriggerBox = styled.View`
   width: 50px;

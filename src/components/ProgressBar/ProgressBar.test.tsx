@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { PROGRESS_BAR_ANIMATION_MS } from '../../app/timing';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { PROGRESS_BAR_ANIMATION_MS } from '@/core/timing';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import ProgressBar from './ProgressBar';
 
 const shownFill = () => StyleSheet.flatten(screen.getByTestId('ProgressBarFill').props.style).width;

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PROGRESS_BAR_ANIMATION_MS } from '../../app/timing';
+import { PROGRESS_BAR_ANIMATION_MS } from '@/core/timing';
 import { Bar, Fill } from './styles';
 
 export type ProgressBarProps = {

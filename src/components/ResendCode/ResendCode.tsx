@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 
-import { log } from '../../app/logger';
-import { showToast, TOAST_STATUS } from '../../app/toast';
-import { Countdown } from '../Countdown/Countdown';
+import { Countdown } from '@/components/Countdown/Countdown';
+import { log } from '@/core/logger';
+import { showToast, TOAST_STATUS } from '@/core/toast';
 import { Link, LinkText, Row } from './styles';
 
 export const CODE_RESENT = 'Code resend successfully';

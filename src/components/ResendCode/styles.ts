@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
-import { withAlpha } from '../../app/theme/withAlpha';
-import { Text } from '../Typography/Text';
+import { Text } from '@/components/Typography/Text';
+import { withAlpha } from '@/theme/withAlpha';
 
 export const Row = styled.View`
   flex-direction: row;

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { withAlpha } from '../../app/theme/withAlpha';
+import { withAlpha } from '@/theme/withAlpha';
 
 /** Title and amount of a session row; title and open-state chip text of a station card. */
 export const TextPrimary = styled.Text`

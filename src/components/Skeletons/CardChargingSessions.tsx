@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Divider } from '../Divider/Divider';
-import { ViewShadow } from '../ViewShadow/ViewShadow';
+import { Divider } from '@/components/Divider/Divider';
+import { ViewShadow } from '@/components/ViewShadow/ViewShadow';
 import { ShimmerBlock } from './Shimmer';
 import {
   Column,

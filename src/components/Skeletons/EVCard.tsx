@@ -1,8 +1,8 @@
 import { useWindowDimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { ViewShadow } from '@/components/ViewShadow/ViewShadow';
 import { ShimmerBlock } from './Shimmer';
-import { ViewShadow } from '../ViewShadow/ViewShadow';
 
 const Panel = styled.View`
   padding: 10px;

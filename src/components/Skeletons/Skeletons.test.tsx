@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { CardChargingSessionsLoading } from './CardChargingSessions';
 
 describe('CardChargingSessionsLoading', () => {

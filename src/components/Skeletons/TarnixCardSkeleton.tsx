@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Divider } from '../Divider/Divider';
+import { Divider } from '@/components/Divider/Divider';
 import { ShimmerPlaceholder } from './Shimmer';
 
 const BLOCKS = [0, 1, 2];

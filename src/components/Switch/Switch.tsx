@@ -1,7 +1,7 @@
 import { Switch, type SwitchProps } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { withAlpha } from '../../app/theme/withAlpha';
+import { withAlpha } from '@/theme/withAlpha';
 
 export type CustomSwitchProps = Omit<SwitchProps, 'value' | 'onValueChange'> & {
   /** On or off; the switch shows what the caller passes. */

@@ -1,15 +1,15 @@
 import { screen } from '@testing-library/react-native';
 import { Text as PlainText } from 'react-native';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
-import type * as TextModule from '../Typography/Text';
-import { Text } from '../Typography/Text';
+import type * as TextModule from '@/components/Typography/Text';
+import { Text } from '@/components/Typography/Text';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { Ticker } from './Ticker';
 import { tickerPieces } from './tickerPieces';
 
 // Count how often each character is drawn.
-jest.mock('../Typography/Text', () => {
-  const actual: typeof TextModule = jest.requireActual('../Typography/Text');
+jest.mock('@/components/Typography/Text', () => {
+  const actual: typeof TextModule = jest.requireActual('@/components/Typography/Text');
   return { ...actual, Text: jest.fn(actual.Text) };
 });
 const drawnText = jest.mocked(Text);

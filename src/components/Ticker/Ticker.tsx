@@ -2,8 +2,8 @@ import { Fragment, memo, useEffect, useMemo, useState, type ReactNode } from 're
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { TICKER_ROLL_MS } from '../../app/timing';
-import { Text, type KitTextProps } from '../Typography/Text';
+import { Text, type KitTextProps } from '@/components/Typography/Text';
+import { TICKER_ROLL_MS } from '@/core/timing';
 import { CharacterWindow, TickerRow } from './styles';
 import { tickerPieces, tickerText } from './tickerPieces';
 

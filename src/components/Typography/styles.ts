@@ -1,6 +1,6 @@
 import { css, styled } from 'styled-components/native';
 
-import { withAlpha } from '../../app/theme/withAlpha';
+import { withAlpha } from '@/theme/withAlpha';
 
 type Face = 'Urbanist-Regular' | 'Urbanist-Medium' | 'Urbanist-SemiBold' | 'Urbanist-Bold';
 

@@ -1,4 +1,4 @@
-import { Text } from '../Typography/Text';
+import { Text } from '@/components/Typography/Text';
 import { BulletCell, bulletScale, Item, List, TextCell } from './styles';
 
 export type UnorderedListProps = {

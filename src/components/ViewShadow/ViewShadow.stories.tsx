@@ -1,8 +1,8 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Typography/Text';
 import { navigationDecorator } from '../../../catalog/decorators';
-import { Text } from '../Typography/Text';
 import { ViewShadow } from './ViewShadow';
 
 const styles = StyleSheet.create({ box: { backgroundColor: '#fff', padding: 20 } });

@@ -1,4 +1,4 @@
-import { HeaderComponent } from '../../components/Header/HeaderComponent';
+import { HeaderComponent } from '@/components/Header/HeaderComponent';
 import { SkipLink, SkipText } from './headerStyles';
 
 /** The title row of every account set-up step, with its "Skip" link. */

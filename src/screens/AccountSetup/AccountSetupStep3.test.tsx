@@ -1,9 +1,9 @@
 import { createPaymentMethod } from '@stripe/stripe-react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { cardBackend } from '../../app/hooks/testing/cardBackend';
-import { renderInStack } from '../../app/hooks/testing/renderInStack';
-import { expectToast } from '../../test/renderRootStack';
+import { cardBackend } from '@/test/cardBackend';
+import { renderInStack } from '@/test/renderInStack';
+import { expectToast } from '@/test/renderRootStack';
 import { AccountSetupStep3 } from './AccountSetupStep3';
 
 const CREATED = {

@@ -1,8 +1,8 @@
-import { useAddPaymentCard } from '../../app/hooks/useAddPaymentCard';
-import type { RootStackScreenProps } from '../../app/navigation/types';
-import { ButtonPrimary } from '../../components/Buttons/ButtonPrimary';
-import { CustomScrollView } from '../../components/CustomScrollView/CustomScrollView';
-import { CardEntryField } from '../../components/PaymentMethod/CardEntryField';
+import { ButtonPrimary } from '@/components/Buttons/ButtonPrimary';
+import { CustomScrollView } from '@/components/CustomScrollView/CustomScrollView';
+import { CardEntryField } from '@/components/PaymentMethod/CardEntryField';
+import { useAddPaymentCard } from '@/hooks/useAddPaymentCard';
+import type { RootStackScreenProps } from '@/routing/types';
 import { AccountSetupHeader } from './AccountSetupHeader';
 import { StepText, StepTitle } from './step3Styles';
 

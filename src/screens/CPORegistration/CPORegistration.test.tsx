@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
-import { PLACES_TEXT_SEARCH_URL } from '../../app/googlePlaces';
-import { setAccountInformation, setCompanyInformation } from '../../state/cpoSlice';
-import { updateCurrentUser } from '../../state/userSlice';
-import { expectToast, renderRootStack, shownRoute, stackRoutes } from '../../test/renderRootStack';
-import { apiUrl, server } from '../../test/server';
+import { PLACES_TEXT_SEARCH_URL } from '@/platform/googlePlaces';
+import { setAccountInformation, setCompanyInformation } from '@/state/cpoSlice';
+import { updateCurrentUser } from '@/state/userSlice';
+import { expectToast, renderRootStack, shownRoute, stackRoutes } from '@/test/renderRootStack';
+import { apiUrl, server } from '@/test/server';
 
 // The platform's date picker: a press on "Pick date" confirms the date the test sets.
 const mockPicker = { date: new Date(1990, 6, 31, 23, 30) };

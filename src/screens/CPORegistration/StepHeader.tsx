@@ -1,5 +1,5 @@
-import { HeaderComponent } from '../../components/Header/HeaderComponent';
-import { Text } from '../../components/Typography/Text';
+import { HeaderComponent } from '@/components/Header/HeaderComponent';
+import { Text } from '@/components/Typography/Text';
 import { Heading } from './styles';
 
 export const VERIFY_SENTENCE =

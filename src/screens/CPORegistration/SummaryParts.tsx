@@ -2,18 +2,18 @@ import { useNavigation } from '@react-navigation/native';
 import * as WebBrowser from 'expo-web-browser';
 import { Fragment, useRef, useState } from 'react';
 
+import type { CpoRegistration } from '@/api/user';
+import { AlertComponent } from '@/components/Alerts/Alerts';
+import { ButtonPrimary } from '@/components/Buttons';
+import { CustomCheckbox } from '@/components/Checkbox/Checkbox';
+import { Divider } from '@/components/Divider/Divider';
+import { HeaderComponent } from '@/components/Header/HeaderComponent';
+import { Text } from '@/components/Typography/Text';
+import { PRIVACY_POLICY_URL } from '@/core/constants';
+import { log } from '@/core/logger';
+import { useUser } from '@/hooks/useUser';
 import AlertHexagonIcon from '../../../assets/common/svg/components/Info';
 import ArrowRight from '../../../assets/common/svg/components/ArrowRight';
-import type { CpoRegistration } from '../../api/user';
-import { PRIVACY_POLICY_URL } from '../../app/constants';
-import { useUser } from '../../app/hooks/useUser';
-import { log } from '../../app/logger';
-import { ButtonPrimary } from '../../components/Buttons';
-import { CustomCheckbox } from '../../components/Checkbox/Checkbox';
-import { Divider } from '../../components/Divider/Divider';
-import { HeaderComponent } from '../../components/Header/HeaderComponent';
-import { Text } from '../../components/Typography/Text';
-import { AlertComponent } from '../../components/Alerts/Alerts';
 import { DetailRow, DetailValue, TermsLink, TermsRow } from './styles';
 
 /** Shown for a value the application does not hold. */

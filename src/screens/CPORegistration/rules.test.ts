@@ -1,4 +1,4 @@
-import type { CpoAccountInformation, CpoCompanyInformation } from '../../state/cpoSlice';
+import type { CpoAccountInformation, CpoCompanyInformation } from '@/state/cpoSlice';
 import {
   canSaveAccount,
   companyBody,

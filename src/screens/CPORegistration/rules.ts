@@ -1,6 +1,6 @@
-import type { CpoRegistration, User } from '../../api/user';
-import { CPO_REASONS, USER_ROLE } from '../../app/constants';
-import type { CpoAccountInformation, CpoCompanyInformation } from '../../state/cpoSlice';
+import type { CpoRegistration, User } from '@/api/user';
+import { CPO_REASONS, USER_ROLE } from '@/core/constants';
+import type { CpoAccountInformation, CpoCompanyInformation } from '@/state/cpoSlice';
 
 /** Only the role "CPO" is an operator; "APPLIED_AS_CPO", "USER" and none are not. */
 export const isOperator = (user: Pick<User, 'role'>): boolean => user.role === USER_ROLE.CPO;

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { Text } from '../../components/Typography/Text';
+import { Text } from '@/components/Typography/Text';
 
 /** The column of a step under its header. */
 export const Step = styled.View`

@@ -4,13 +4,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FlashList } from '@shopify/flash-list';
 
+import type { ChargingSession } from '@/api/charging';
+import { rootStackRouter } from '@/routing/rootStackRouter';
+import type { RootStackParamList } from '@/routing/types';
+import { RouteStandIn } from '@/test/RouteStandIn';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { apiUrl, server } from '@/test/server';
 import { paidSession } from '../../../catalog/mocks/sessions';
-import type { ChargingSession } from '../../api/charging';
-import { rootStackRouter } from '../../app/navigation/rootStackRouter';
-import type { RootStackParamList } from '../../app/navigation/types';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { apiUrl, server } from '../../test/server';
-import { RouteStandIn } from '../../test/RouteStandIn';
 import { ChargingSessions } from './ChargingSessions';
 
 // The list measures a 400 by 900 window and rows 100 high, as FlashList's own test set-up does.

@@ -5,15 +5,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
+import type { ChargingSession } from '@/api/charging';
+import { ToastHost } from '@/components/NotificationToast/ToastHost';
+import { rootStackRouter } from '@/routing/rootStackRouter';
+import type { RootStackParamList } from '@/routing/types';
+import { RouteStandIn } from '@/test/RouteStandIn';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { apiUrl, server } from '@/test/server';
 import { paidSession } from '../../../catalog/mocks/sessions';
 import { mockGetUser } from '../../../catalog/mocks/user';
-import type { ChargingSession } from '../../api/charging';
-import { rootStackRouter } from '../../app/navigation/rootStackRouter';
-import type { RootStackParamList } from '../../app/navigation/types';
-import { ToastHost } from '../../components/NotificationToast/ToastHost';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { apiUrl, server } from '../../test/server';
-import { RouteStandIn } from '../../test/RouteStandIn';
 import { ChargingSessionDetail } from './Details';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

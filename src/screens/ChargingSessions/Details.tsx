@@ -9,25 +9,25 @@ import { useCallback, useEffect, useEffectEvent, useRef, type ReactNode } from '
 import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { useGetChargingSessionQuery, type ChargingSession } from '@/api/charging';
+import { useLazyUpdateCancelPaymentIntentQuery } from '@/api/payments';
+import { ButtonPrimary } from '@/components/Buttons/ButtonPrimary';
+import { ButtonSecondary } from '@/components/Buttons/ButtonSecondary';
+import { ConnectorTypeIcon } from '@/components/ConnectorTypeIcon/ConnectorTypeIcon';
+import { CustomScrollView } from '@/components/CustomScrollView/CustomScrollView';
+import { Divider } from '@/components/Divider/Divider';
+import { HeaderComponent } from '@/components/Header/HeaderComponent';
+import { paymentsCardType } from '@/components/PaymentMethod/paymentsCardType';
+import { log } from '@/core/logger';
+import { SESSION_DETAILS_POLL_MS } from '@/core/timing';
+import { useFeatureFlags } from '@/hooks/useFeatureFlags';
+import { useStripePaymentSheet } from '@/hooks/useStripePaymentSheet';
+import { useUser } from '@/hooks/useUser';
+import type { RootStackParamList } from '@/routing/types';
 import ArrowRight from '../../../assets/common/svg/components/ArrowRight';
 import DotIcon from '../../../assets/common/svg/components/Circle';
 import BoltIcon from '../../../assets/common/svg/connectors/Raio';
 import download from '../../../assets/common/svg/other/download.svg';
-import { useGetChargingSessionQuery, type ChargingSession } from '../../api/charging';
-import { useLazyUpdateCancelPaymentIntentQuery } from '../../api/payments';
-import { useFeatureFlags } from '../../app/hooks/useFeatureFlags';
-import { useUser } from '../../app/hooks/useUser';
-import { log } from '../../app/logger';
-import type { RootStackParamList } from '../../app/navigation/types';
-import { SESSION_DETAILS_POLL_MS } from '../../app/timing';
-import { ButtonPrimary } from '../../components/Buttons/ButtonPrimary';
-import { ButtonSecondary } from '../../components/Buttons/ButtonSecondary';
-import { CustomScrollView } from '../../components/CustomScrollView/CustomScrollView';
-import { Divider } from '../../components/Divider/Divider';
-import { HeaderComponent } from '../../components/Header/HeaderComponent';
-import { useStripePaymentSheet } from '../../app/hooks/useStripePaymentSheet';
-import { ConnectorTypeIcon } from '../../components/ConnectorTypeIcon/ConnectorTypeIcon';
-import { paymentsCardType } from '../../components/PaymentMethod/paymentsCardType';
 import { PaymentStatusLabel } from './PaymentStatusLabel';
 import {
   canPaySession,

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { useTheme } from 'styled-components/native';
 
-import type { SessionStatus } from '../../api/charging';
-import { getSessionPaymentStatusTextAndColor } from '../../app/sessionHelpers';
-import { Text } from '../../components/Typography/Text';
+import type { SessionStatus } from '@/api/charging';
+import { Text } from '@/components/Typography/Text';
+import { getSessionPaymentStatusTextAndColor } from '@/domain/sessionHelpers';
 import { ViewPaid } from './styles';
 
 export type PaymentStatusLabelProps = {

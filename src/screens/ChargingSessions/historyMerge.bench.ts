@@ -1,4 +1,4 @@
-import type { ChargingSession } from '../../api/charging';
+import type { ChargingSession } from '@/api/charging';
 import { mergeSessionPage } from './rules';
 
 const WARM_UP_RUNS = 20;

@@ -8,11 +8,11 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
-import type { ChargingSession } from '../../api/charging';
-import { lenientNumber } from '../../app/numbers';
-import { amountOf, getOrCalculateCost, getTextForStatus } from '../../app/sessionHelpers';
-import { formatDollars } from '../../app/money';
-import { isPaymentSheetCanceled } from '../../app/payments';
+import type { ChargingSession } from '@/api/charging';
+import { formatDollars } from '@/core/money';
+import { lenientNumber } from '@/core/numbers';
+import { amountOf, getOrCalculateCost, getTextForStatus } from '@/domain/sessionHelpers';
+import { isPaymentSheetCanceled } from '@/platform/payments';
 
 dayjs.extend(advancedFormat);
 dayjs.extend(localizedFormat);

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { withAlpha } from '../../app/theme/withAlpha';
+import { withAlpha } from '@/theme/withAlpha';
 
 /** The style set of the session history and the session details. */
 
@@ -42,7 +42,7 @@ export const SessionDetailsLocationContainer = styled.View`
 `;
 
 /** The same title text as a history row's. */
-export { TextPrimary } from '../../components/SharedStyles/SessionListStyles';
+export { TextPrimary } from '@/components/SharedStyles/SessionListStyles';
 
 export const TextSecondary = styled.Text`
   font-family: Urbanist-SemiBold;

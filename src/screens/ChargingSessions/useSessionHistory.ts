@@ -6,9 +6,9 @@ import {
   chargingApi,
   DEFAULT_SESSION_PAGE_SIZE,
   useGetChargingSessionsQuery,
-} from '../../api/charging';
-import { SESSION_HISTORY_POLL_MS } from '../../app/timing';
-import { useAppDispatch } from '../../state/hooks';
+} from '@/api/charging';
+import { SESSION_HISTORY_POLL_MS } from '@/core/timing';
+import { useAppDispatch } from '@/state/hooks';
 import { historyReducer, INITIAL_HISTORY, isNearListEnd, type ScrollPosition } from './rules';
 
 /** The next page is asked for when the list's end comes within half of its visible length. */

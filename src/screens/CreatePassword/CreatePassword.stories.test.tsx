@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import * as CreatePasswordStories from './CreatePassword.stories';
 
-jest.mock('../../state/store', () => require('../../test/renderWithProviders').createTestStore());
+jest.mock('@/state/store', () => require('@/test/renderWithProviders').createTestStore());
 jest.mock('../../../.rnstorybook/mocking/mockServer', () =>
   require('../../../catalog/testing/jestMockServer'),
 );

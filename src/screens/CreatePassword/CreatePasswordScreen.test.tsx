@@ -1,20 +1,15 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { updateCurrentUser } from '../../state/userSlice';
+import { updateCurrentUser } from '@/state/userSlice';
 import {
   FAKE_COGNITO_USERNAME,
   fakeIdentity,
   identityError,
   NEW_PASSWORD_REQUIRED,
-} from '../../test/fakeIdentity';
-import {
-  expectScreen,
-  expectToast,
-  renderRootStack,
-  stackRoutes,
-} from '../../test/renderRootStack';
-import { apiUrl, server } from '../../test/server';
+} from '@/test/fakeIdentity';
+import { expectScreen, expectToast, renderRootStack, stackRoutes } from '@/test/renderRootStack';
+import { apiUrl, server } from '@/test/server';
 
 const EMAIL = 'invited.driver@example.com';
 const PASSWORD = 'Fresh#1234';

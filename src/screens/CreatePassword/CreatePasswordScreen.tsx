@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
+import { ButtonPrimary } from '@/components/Buttons';
+import { CustomCheckbox } from '@/components/Checkbox/Checkbox';
+import { CustomScrollView } from '@/components/CustomScrollView/CustomScrollView';
+import { PasswordInput } from '@/components/Inputs';
+import { PasswordChecklist } from '@/components/PasswordChecklist/PasswordChecklist';
+import { PASSWORD_ACTIONS } from '@/core/constants';
+import { useAwsCognito } from '@/hooks/useAwsCognito';
+import { useBusyAction } from '@/hooks/useBusyAction';
+import { openPrivacyPolicy } from '@/platform/privacyPolicy';
+import type { RootStackScreenProps } from '@/routing/types';
 import ArrowLeft from '../../../assets/common/svg/components/ArrowLeft';
 import ArrowRight from '../../../assets/common/svg/components/ArrowRight';
-import { PASSWORD_ACTIONS } from '../../app/constants';
-import { useAwsCognito } from '../../app/hooks/useAwsCognito';
-import { useBusyAction } from '../../app/hooks/useBusyAction';
-import type { RootStackScreenProps } from '../../app/navigation/types';
-import { openPrivacyPolicy } from '../../app/privacyPolicy';
-import { ButtonPrimary } from '../../components/Buttons';
-import { CustomCheckbox } from '../../components/Checkbox/Checkbox';
-import { CustomScrollView } from '../../components/CustomScrollView/CustomScrollView';
-import { PasswordInput } from '../../components/Inputs';
-import { PasswordChecklist } from '../../components/PasswordChecklist/PasswordChecklist';
 import { canSetPassword, passwordsMatch } from './rules';
 import {
   BackLink,

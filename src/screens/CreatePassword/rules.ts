@@ -1,4 +1,4 @@
-import { isValidPassword } from '../../app/validators';
+import { isValidPassword } from '@/core/validators';
 
 /** Both fields agree; two empty fields agree too. */
 export const passwordsMatch = (password: string, confirmation: string): boolean =>

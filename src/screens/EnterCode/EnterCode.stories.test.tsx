@@ -1,10 +1,10 @@
 import { composeStories, setProjectAnnotations } from '@storybook/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { server } from '../../test/server';
+import { server } from '@/test/server';
 import * as EnterCodeStories from './EnterCode.stories';
 
-jest.mock('../../state/store', () => require('../../test/renderWithProviders').createTestStore());
+jest.mock('@/state/store', () => require('@/test/renderWithProviders').createTestStore());
 jest.mock('../../../.rnstorybook/mocking/mockServer', () =>
   require('../../../catalog/testing/jestMockServer'),
 );

@@ -1,21 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { EMAIL_CODE_RESEND_SECONDS } from '@/core/timing';
+import { setTempPassword } from '@/state/registerSlice';
+import { updateCurrentUser } from '@/state/userSlice';
+import { expectScreen, expectToast, renderRootStack, stackRoutes } from '@/test/renderRootStack';
+import { apiUrl, server } from '@/test/server';
 import {
   mockIUser,
   mockResendVerificationCode,
   mockSendVerificationCode,
 } from '../../../catalog/mocks/user';
-import { EMAIL_CODE_RESEND_SECONDS } from '../../app/timing';
-import { setTempPassword } from '../../state/registerSlice';
-import { updateCurrentUser } from '../../state/userSlice';
-import {
-  expectScreen,
-  expectToast,
-  renderRootStack,
-  stackRoutes,
-} from '../../test/renderRootStack';
-import { apiUrl, server } from '../../test/server';
 import { CODE_NOT_RESENT } from './EnterCode';
 
 const EMAIL = mockIUser.user?.email ?? '';

@@ -1,10 +1,10 @@
 import { ActivityIndicator } from 'react-native';
 
-import { useAmenitiesQuery } from '../../api/amenities';
-import { AmenitiesTypeIcon } from '../../components/AmenitiesTypeIcon/AmenitiesTypeIcon';
-import { CardExpansible } from '../../components/Cards/Expansible';
-import { CustomSwitch } from '../../components/Switch/Switch';
-import { Text } from '../../components/Typography/Text';
+import { useAmenitiesQuery } from '@/api/amenities';
+import { AmenitiesTypeIcon } from '@/components/AmenitiesTypeIcon/AmenitiesTypeIcon';
+import { CardExpansible } from '@/components/Cards/Expansible';
+import { CustomSwitch } from '@/components/Switch/Switch';
+import { Text } from '@/components/Typography/Text';
 import ChevronDownIcon from '../../../assets/common/svg/components/PolygonDown';
 import { SwitchLabel, SwitchRow } from './styles';
 import type { AmenityCallbacks } from './sectionTypes';

@@ -1,8 +1,8 @@
-import { CardExpansible } from '../../components/Cards/Expansible';
-import { ConnectorTypeIcon } from '../../components/ConnectorTypeIcon/ConnectorTypeIcon';
-import { CONNECTORS_LIST } from '../../components/ConnectorTypeIcon/connectors';
-import { CustomSwitch } from '../../components/Switch/Switch';
-import { Text } from '../../components/Typography/Text';
+import { CardExpansible } from '@/components/Cards/Expansible';
+import { ConnectorTypeIcon } from '@/components/ConnectorTypeIcon/ConnectorTypeIcon';
+import { CONNECTORS_LIST } from '@/components/ConnectorTypeIcon/connectors';
+import { CustomSwitch } from '@/components/Switch/Switch';
+import { Text } from '@/components/Typography/Text';
 import ChevronDownIcon from '../../../assets/common/svg/components/PolygonDown';
 import { SwitchLabel, SwitchRow } from './styles';
 import type { ListCallbacks } from './sectionTypes';

@@ -4,11 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
+import type { RootStackParamList } from '@/routing/types';
+import { initialMapFilter, updateMapFilter } from '@/state/mapFilterSlice';
+import { createTestStore, renderWithProviders, whenRestored } from '@/test/renderWithProviders';
+import { apiUrl, server } from '@/test/server';
 import { mockGetAmenities, mockGetNetworking } from '../../../catalog/mocks/locations';
-import type { RootStackParamList } from '../../app/navigation/types';
-import { initialMapFilter, updateMapFilter } from '../../state/mapFilterSlice';
-import { createTestStore, renderWithProviders, whenRestored } from '../../test/renderWithProviders';
-import { apiUrl, server } from '../../test/server';
 import { Filter } from './Filter';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

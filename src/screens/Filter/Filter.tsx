@@ -1,16 +1,16 @@
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ButtonPrimary } from '@/components/Buttons/ButtonPrimary';
+import { CustomScrollView } from '@/components/CustomScrollView/CustomScrollView';
+import { Divider } from '@/components/Divider/Divider';
+import { HeaderComponent } from '@/components/Header/HeaderComponent';
+import { CustomSlider } from '@/components/Slider/Slider';
+import { Text } from '@/components/Typography/Text';
+import { ViewShadow } from '@/components/ViewShadow/ViewShadow';
+import type { RootStackScreenProps } from '@/routing/types';
 import RefreshIcon from '../../../assets/common/svg/components/Refresh';
 import ArrowRight from '../../../assets/common/svg/components/ArrowRight';
-import type { RootStackScreenProps } from '../../app/navigation/types';
-import { ButtonPrimary } from '../../components/Buttons/ButtonPrimary';
-import { CustomScrollView } from '../../components/CustomScrollView/CustomScrollView';
-import { Divider } from '../../components/Divider/Divider';
-import { HeaderComponent } from '../../components/Header/HeaderComponent';
-import { CustomSlider } from '../../components/Slider/Slider';
-import { Text } from '../../components/Typography/Text';
-import { ViewShadow } from '../../components/ViewShadow/ViewShadow';
 import { ConnectorType } from './Connector';
 import { FilterAmenities } from './Amenities';
 import { General } from './General';

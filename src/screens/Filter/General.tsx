@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { CustomSwitch } from '../../components/Switch/Switch';
-import { Text } from '../../components/Typography/Text';
+import { CustomSwitch } from '@/components/Switch/Switch';
+import { Text } from '@/components/Typography/Text';
 import type { GeneralValue } from './rules';
 import { GeneralRow } from './styles';
 import type { ListCallbacks } from './sectionTypes';

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { CardExpansible } from '@/components/Cards/Expansible';
 import MarkerDemotedFast from '../../../assets/common/svg/home/MarkerDemotedFast';
 import MarkerDemotedMaintenance from '../../../assets/common/svg/home/MarkerDemotedMaintenance';
 import MarkerDemotedSlow from '../../../assets/common/svg/home/MarkerDemotedSlow';
@@ -9,7 +10,6 @@ import MarkerPromotedMaintenance from '../../../assets/common/svg/home/MarkerPro
 import MarkerPromotedSlow from '../../../assets/common/svg/home/MarkerPromotedSlow';
 import MarkerPromotedUltra from '../../../assets/common/svg/home/MarkerPromotedUltra';
 import ChevronDownIcon from '../../../assets/common/svg/components/PolygonDown';
-import { CardExpansible } from '../../components/Cards/Expansible';
 import { Grid, GridTile, TileCaption } from './styles';
 
 type Pin = ComponentType<{ isUnavailable?: boolean }>;

@@ -1,9 +1,9 @@
-import { useNetworksQuery, type Network } from '../../api/networks';
-import { CardExpansible } from '../../components/Cards/Expansible';
-import { Text } from '../../components/Typography/Text';
+import { useNetworksQuery, type Network } from '@/api/networks';
+import { CardExpansible } from '@/components/Cards/Expansible';
+import { Text } from '@/components/Typography/Text';
+import { OTHER_NETWORKS_ID } from '@/state/mapFilterSlice';
 import CheckCircleIcon from '../../../assets/common/svg/components/Success';
 import ChevronDownIcon from '../../../assets/common/svg/components/PolygonDown';
-import { OTHER_NETWORKS_ID } from '../../state/mapFilterSlice';
 import { allNetworkIds } from './rules';
 import { CheckMark, Grid, GridTile, ToggleAllButton } from './styles';
 import { NetworkPicture } from './NetworkPicture';

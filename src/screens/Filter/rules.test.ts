@@ -1,4 +1,4 @@
-import { initialMapFilter, type MapFilter } from '../../state/mapFilterSlice';
+import { initialMapFilter, type MapFilter } from '@/state/mapFilterSlice';
 import {
   allNetworkIds,
   clampPower,

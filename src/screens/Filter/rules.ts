@@ -4,7 +4,7 @@ import {
   OWN_NETWORK_ID,
   type AccessType,
   type MapFilter,
-} from '../../state/mapFilterSlice';
+} from '@/state/mapFilterSlice';
 
 /** A member of the form's `general` list: the four flags and the two access types. */
 export type GeneralValue = 'open247' | 'tarnixOnly' | 'public' | 'residential' | 'freeParkingOnly';

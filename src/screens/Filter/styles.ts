@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { Text } from '../../components/Typography/Text';
+import { Text } from '@/components/Typography/Text';
 
 /** The outline of the networks' Toggle All button. */
 const TOGGLE_ALL_BORDER = '#d8d8df';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { mapFilterState, updateMapFilter } from '../../state/mapFilterSlice';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { mapFilterState, updateMapFilter } from '@/state/mapFilterSlice';
 import {
   clampPower,
   defaultFilterForm,

@@ -7,6 +7,19 @@ import { http, HttpResponse } from 'msw';
 import { createElement, useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { toLocationList } from '@/api/locations';
+import { ToastHost } from '@/components/NotificationToast/ToastHost';
+import { groupByCoordinates } from '@/domain/locationRules';
+import { useAwsCognito } from '@/hooks/useAwsCognito';
+import type { RootStackParamList } from '@/routing/types';
+import { setIsInteracted } from '@/state/chargerSlice';
+import { initialMapFilter, updateMapFilter } from '@/state/mapFilterSlice';
+import { setNewUser } from '@/state/registerSlice';
+import { forcedSignOut } from '@/state/signOut';
+import { updateCurrentUser } from '@/state/userSlice';
+import { FAKE_COGNITO_USERNAME, fakeIdentity } from '@/test/fakeIdentity';
+import { createTestStore, renderWithProviders, whenRestored } from '@/test/renderWithProviders';
+import { apiUrl, server } from '@/test/server';
 import {
   mockLocationBySearch,
   mockLocations,
@@ -16,24 +29,11 @@ import {
 } from '../../../catalog/mocks/locations';
 import { paidSession } from '../../../catalog/mocks/sessions';
 import { mockGetUser } from '../../../catalog/mocks/user';
-import { toLocationList } from '../../api/locations';
-import { useAwsCognito } from '../../app/hooks/useAwsCognito';
-import { groupByCoordinates } from '../../app/locationRules';
-import type { RootStackParamList } from '../../app/navigation/types';
-import { ToastHost } from '../../components/NotificationToast/ToastHost';
-import { setIsInteracted } from '../../state/chargerSlice';
-import { initialMapFilter, updateMapFilter } from '../../state/mapFilterSlice';
-import { setNewUser } from '../../state/registerSlice';
-import { forcedSignOut } from '../../state/signOut';
-import { updateCurrentUser } from '../../state/userSlice';
-import { FAKE_COGNITO_USERNAME, fakeIdentity } from '../../test/fakeIdentity';
-import { createTestStore, renderWithProviders, whenRestored } from '../../test/renderWithProviders';
-import { apiUrl, server } from '../../test/server';
 import { HomeScreen } from './HomeScreen';
 import { DEFAULT_REGION, type MapRegion } from './rules';
 
 // The phone's push permission: not answered yet, and refused when asked.
-jest.mock('../../app/push', () => ({
+jest.mock('@/platform/push', () => ({
   isPushPlatform: () => true,
   isPhysicalDevice: () => true,
   readPermission: jest.fn(async () => ({ granted: false, status: 'undetermined' })),
@@ -42,7 +42,7 @@ jest.mock('../../app/push', () => ({
   getPushToken: jest.fn(),
   openNotificationSettings: jest.fn(),
 }));
-const push = jest.requireMock('../../app/push') as { askPermission: jest.Mock };
+const push = jest.requireMock('@/platform/push') as { askPermission: jest.Mock };
 
 const maps = jest.requireMock('react-native-maps') as {
   Marker: (props: { identifier: string; children?: ReactNode }) => ReactNode;

@@ -1,18 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { useGetChargingSessionsQuery } from '@/api/charging';
+import { ButtonPrimary } from '@/components/Buttons/ButtonPrimary';
+import { ButtonSecondary } from '@/components/Buttons/ButtonSecondary';
+import { ModalBottom } from '@/components/Modal/ModalBottom';
+import { Text } from '@/components/Typography/Text';
+import { useNotification } from '@/hooks/useNotification';
+import { useUser } from '@/hooks/useUser';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { resetRegisterState } from '@/state/registerSlice';
 import ArrowRight from '../../../assets/common/svg/components/ArrowRight';
 import Attention from '../../../assets/common/svg/components/Attention';
 import CheckCircleIcon from '../../../assets/common/svg/components/Success';
-import { useGetChargingSessionsQuery } from '../../api/charging';
-import { useNotification } from '../../app/hooks/useNotification';
-import { useUser } from '../../app/hooks/useUser';
-import { ButtonPrimary } from '../../components/Buttons/ButtonPrimary';
-import { ButtonSecondary } from '../../components/Buttons/ButtonSecondary';
-import { ModalBottom } from '../../components/Modal/ModalBottom';
-import { Text } from '../../components/Typography/Text';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { resetRegisterState } from '../../state/registerSlice';
 import { MapComponent } from './MapComponent';
 import { hasFailedPayment } from './rules';
 import { LaterLink, laterText, SheetButtons, SheetButtonSlot } from './styles';

@@ -10,7 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MAP_LOADING_DOTS_LOOP_MS, MAP_LOADING_FADE_MS } from '../../app/timing';
+import { MAP_LOADING_DOTS_LOOP_MS, MAP_LOADING_FADE_MS } from '@/core/timing';
 import { LoadingDot, LoadingFrame, LoadingPill } from './styles';
 
 const DOTS = [0, 1, 2, 3];

@@ -1,5 +1,5 @@
-import type { MapLocation } from '../../api/locations';
-import { report, time, type Timing } from '../../test/bench';
+import type { MapLocation } from '@/api/locations';
+import { report, time, type Timing } from '@/test/bench';
 import { gatherLocations } from './rules';
 
 const recordsOf = (prefix: string, count: number): MapLocation[] =>

@@ -1,6 +1,6 @@
-import type { MapLocation } from '../../api/locations';
-import { groupByCoordinates } from '../../app/locationRules';
-import { initialMapFilter } from '../../state/mapFilterSlice';
+import type { MapLocation } from '@/api/locations';
+import { groupByCoordinates } from '@/domain/locationRules';
+import { initialMapFilter } from '@/state/mapFilterSlice';
 import {
   buildLocationsRequest,
   DEFAULT_REGION,

@@ -2,11 +2,11 @@
  * Pure decisions of the Explore map: the locations request, how answers are gathered and
  * cached, the regions the camera flies to, and which sheet a selection opens.
  */
-import { mapFilterFields, type LocationsRequest, type MapLocation } from '../../api/locations';
-import type { GroupedLocations } from '../../app/locationRules';
-import { finiteOrUndefined } from '../../app/numbers';
-import { MAP_GATHERED_LOCATIONS_LIMIT, MAP_LOCATIONS_CACHE_MAX_AGE_MS } from '../../app/timing';
-import type { MapFilter } from '../../state/mapFilterSlice';
+import { mapFilterFields, type LocationsRequest, type MapLocation } from '@/api/locations';
+import { finiteOrUndefined } from '@/core/numbers';
+import { MAP_GATHERED_LOCATIONS_LIMIT, MAP_LOCATIONS_CACHE_MAX_AGE_MS } from '@/core/timing';
+import type { GroupedLocations } from '@/domain/locationRules';
+import type { MapFilter } from '@/state/mapFilterSlice';
 
 /** What the map shows: the centre and the visible span, in degrees. */
 export type MapRegion = {

@@ -3,12 +3,12 @@ import * as Location from 'expo-location';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type MapView from 'react-native-maps';
 
-import { MAP_CACHE_KEYS } from '../../state/persistence';
-import { log } from '../../app/logger';
-import { MAP_CAMERA_MOVE_MS } from '../../app/timing';
-import { showToast, TOAST_STATUS } from '../../app/toast';
-import { chargerState, setIsInteracted } from '../../state/chargerSlice';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { log } from '@/core/logger';
+import { MAP_CAMERA_MOVE_MS } from '@/core/timing';
+import { showToast, TOAST_STATUS } from '@/core/toast';
+import { chargerState, setIsInteracted } from '@/state/chargerSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { MAP_CACHE_KEYS } from '@/state/persistence';
 import {
   DEFAULT_REGION,
   northUpRegion,

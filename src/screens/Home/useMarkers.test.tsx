@@ -6,11 +6,11 @@ import { http, HttpResponse } from 'msw';
 import { useCallback, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '../../app/navigation/types';
-import { setStationFilter } from '../../state/chargerSlice';
-import { initialMapFilter, updateMapFilter } from '../../state/mapFilterSlice';
-import { createTestStore, renderWithProviders, whenRestored } from '../../test/renderWithProviders';
-import { apiUrl, server } from '../../test/server';
+import type { RootStackParamList } from '@/routing/types';
+import { setStationFilter } from '@/state/chargerSlice';
+import { initialMapFilter, updateMapFilter } from '@/state/mapFilterSlice';
+import { createTestStore, renderWithProviders, whenRestored } from '@/test/renderWithProviders';
+import { apiUrl, server } from '@/test/server';
 import type { MapRegion } from './rules';
 import { useMarkers, type MarkersData } from './useMarkers';
 

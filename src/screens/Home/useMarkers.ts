@@ -3,13 +3,13 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useLocationsQuery, type MapLocation } from '../../api/locations';
-import { MAP_CACHE_KEYS } from '../../state/persistence';
-import { useOpenChargingSetup } from '../../app/hooks/useOpenChargingSetup';
-import { groupByCoordinates } from '../../app/locationRules';
-import { log } from '../../app/logger';
-import { useAppSelector } from '../../state/hooks';
-import { mapFilterState } from '../../state/mapFilterSlice';
+import { useLocationsQuery, type MapLocation } from '@/api/locations';
+import { log } from '@/core/logger';
+import { groupByCoordinates } from '@/domain/locationRules';
+import { useOpenChargingSetup } from '@/hooks/useOpenChargingSetup';
+import { useAppSelector } from '@/state/hooks';
+import { mapFilterState } from '@/state/mapFilterSlice';
+import { MAP_CACHE_KEYS } from '@/state/persistence';
 import {
   buildLocationsRequest,
   gatherLocations,

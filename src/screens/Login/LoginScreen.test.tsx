@@ -1,22 +1,22 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { setTempPassword } from '../../state/registerSlice';
-import { updateCurrentUser } from '../../state/userSlice';
+import { setTempPassword } from '@/state/registerSlice';
+import { updateCurrentUser } from '@/state/userSlice';
 import {
   FAKE_COGNITO_USERNAME,
   fakeIdentity,
   identityError,
   NEW_PASSWORD_REQUIRED,
-} from '../../test/fakeIdentity';
+} from '@/test/fakeIdentity';
 import {
   expectScreen,
   expectToast,
   renderRootStack,
   shownRoute,
   stackRoutes,
-} from '../../test/renderRootStack';
-import { apiUrl, server } from '../../test/server';
+} from '@/test/renderRootStack';
+import { apiUrl, server } from '@/test/server';
 
 const EMAIL = 'driver@tarnix.test';
 const PASSWORD = 'Secret#123';

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 
-import { useAwsCognito } from '../../app/hooks/useAwsCognito';
-import { useBusyAction } from '../../app/hooks/useBusyAction';
-import type { RootStackScreenProps } from '../../app/navigation/types';
-import { isValidEmail } from '../../app/validators';
-import { AccountForm } from '../../components/AccountForm/AccountForm';
-import { UnderlinedText } from '../../components/AccountForm/styles';
-import { ButtonPrimary } from '../../components/Buttons';
-import { EmailInput, PasswordInput } from '../../components/Inputs';
-import { Text } from '../../components/Typography/Text';
-import { useAppSelector } from '../../state/hooks';
-import { userState } from '../../state/userSlice';
+import { AccountForm } from '@/components/AccountForm/AccountForm';
+import { UnderlinedText } from '@/components/AccountForm/styles';
+import { ButtonPrimary } from '@/components/Buttons';
+import { EmailInput, PasswordInput } from '@/components/Inputs';
+import { Text } from '@/components/Typography/Text';
+import { isValidEmail } from '@/core/validators';
+import { useAwsCognito } from '@/hooks/useAwsCognito';
+import { useBusyAction } from '@/hooks/useBusyAction';
+import type { RootStackScreenProps } from '@/routing/types';
+import { useAppSelector } from '@/state/hooks';
+import { userState } from '@/state/userSlice';
 import { ForgotPasswordLink, RegisterLink } from './styles';
 
 /** Sign-in with e-mail and password. */

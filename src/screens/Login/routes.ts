@@ -1,6 +1,6 @@
-import { lazyScreen } from '../../app/navigation/lazyScreen';
-import type { RouteEntry } from '../../app/navigation/types';
-import { SplashScreen } from '../SplashScreen/SplashScreen';
+import { lazyScreen } from '@/routing/lazyScreen';
+import type { RouteEntry } from '@/routing/types';
+import { SplashScreen } from '@/screens/SplashScreen/SplashScreen';
 import { LoginScreen } from './LoginScreen';
 
 /** The signed-out table; the stack opens on its first entry. */
@@ -9,13 +9,13 @@ export const LoginRoutes: RouteEntry[] = [
   {
     name: 'Register',
     component: lazyScreen(() =>
-      import('../../app/navigation/laterScreens').then((m) => m.RegisterScreen),
+      import('@/app/navigation/laterScreens').then((m) => m.RegisterScreen),
     ),
   },
   {
     name: 'ProfileScreen',
     component: lazyScreen(() =>
-      import('../../app/navigation/laterScreens').then((m) => m.ProfileScreen),
+      import('@/app/navigation/laterScreens').then((m) => m.ProfileScreen),
     ),
   },
   { name: 'Login', component: LoginScreen },

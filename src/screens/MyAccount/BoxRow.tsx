@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
+import { Text } from '@/components/Typography/Text';
 import ArrowRightSecondary from '../../../assets/common/svg/components/ArrowRightSecondary';
-import { Text } from '../../components/Typography/Text';
 import { RowButton, RowLabel, RowPicture, RowStatic } from './styles';
 
 export type BoxRowProps = {

@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { AppState } from 'react-native';
 
+import { MAP_CACHE_KEYS, PERSIST_KEYS } from '@/state/persistence';
+import { expectToast, renderRootStack, shownRoute, stackRoutes } from '@/test/renderRootStack';
+import { apiUrl, server } from '@/test/server';
 import { mockGetUser, mockIUser } from '../../../catalog/mocks/user';
-import { MAP_CACHE_KEYS, PERSIST_KEYS } from '../../state/persistence';
-import { expectToast, renderRootStack, shownRoute, stackRoutes } from '../../test/renderRootStack';
-import { apiUrl, server } from '../../test/server';
 
 const mockPermission = { granted: false };
 const mockNotifications = {
@@ -14,7 +14,7 @@ const mockNotifications = {
   registerForPushNotificationsAsync: jest.fn(async () => undefined),
   openDeviceSettings: jest.fn(),
 };
-jest.mock('../../app/hooks/useNotification', () => ({ useNotification: () => mockNotifications }));
+jest.mock('@/hooks/useNotification', () => ({ useNotification: () => mockNotifications }));
 
 async function openMyAccount(answer: object = mockIUser) {
   server.use(http.get(apiUrl('/user'), () => HttpResponse.json(answer)));

@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { ApplyCard } from '@/components/Cards/ApplyCard';
+import { CustomScrollView } from '@/components/CustomScrollView/CustomScrollView';
+import { HeaderComponent } from '@/components/Header/HeaderComponent';
+import { useUser } from '@/hooks/useUser';
+import type { RootStackScreenProps } from '@/routing/types';
 import ChargerPlugIcon from '../../../assets/common/svg/components/ChargerStation';
-import { useUser } from '../../app/hooks/useUser';
-import type { RootStackScreenProps } from '../../app/navigation/types';
-import { CustomScrollView } from '../../components/CustomScrollView/CustomScrollView';
-import { HeaderComponent } from '../../components/Header/HeaderComponent';
-import { ApplyCard } from '../../components/Cards/ApplyCard';
 import { DeleteAccount } from './DeleteAccount/DeleteAccount';
 import { MyDetails } from './MyDetails/MyDetails';
 import { Preferences } from './Preferences/Preferences';

@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import type { User } from '../../api/user';
+import type { User } from '@/api/user';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 

@@ -1,9 +1,9 @@
 import type { Decorator } from '@storybook/react-native';
 import { useEffect, type ReactNode } from 'react';
 
+import { useAppDispatch } from '@/state/hooks';
+import { updateCurrentUser } from '@/state/userSlice';
 import { current_user } from '../../../catalog/mocks/user';
-import { useAppDispatch } from '../../state/hooks';
-import { updateCurrentUser } from '../../state/userSlice';
 
 function SignedInUser({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { RootStack } from '../../app/navigation/RootStack';
-import { createTestStore, renderWithProviders, whenRestored } from '../../test/renderWithProviders';
-import { renderRootStack, stackRoutes } from '../../test/renderRootStack';
+import { RootStack } from '@/app/navigation/RootStack';
+import { renderRootStack, stackRoutes } from '@/test/renderRootStack';
+import { createTestStore, renderWithProviders, whenRestored } from '@/test/renderWithProviders';
 
 const swipeTo = (page: number) =>
   fireEvent.scroll(screen.getByTestId('onboardingCarousel'), {

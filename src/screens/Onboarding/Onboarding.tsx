@@ -9,10 +9,10 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
-import { ButtonPrimary } from '../../components/Buttons';
-import { GestureRoot } from '../../components/GestureRoot/GestureRoot';
-import { useAppDispatch } from '../../state/hooks';
-import { setOnboarding } from '../../state/onboardingSlice';
+import { ButtonPrimary } from '@/components/Buttons';
+import { GestureRoot } from '@/components/GestureRoot/GestureRoot';
+import { useAppDispatch } from '@/state/hooks';
+import { setOnboarding } from '@/state/onboardingSlice';
 import { isLastSlide, pageAt, type Slide, SLIDES } from './slides';
 import {
   Dot,

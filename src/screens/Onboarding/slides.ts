@@ -1,4 +1,4 @@
-import type { BrandImages } from '../../app/theme/types';
+import type { BrandImages } from '@/theme/types';
 
 export type Slide = { id: number; title: string; picture: keyof BrandImages };
 

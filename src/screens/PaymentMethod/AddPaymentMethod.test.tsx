@@ -1,11 +1,11 @@
 import { createPaymentMethod } from '@stripe/stripe-react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { cardBackend } from '../../app/hooks/testing/cardBackend';
-import { renderInStack } from '../../app/hooks/testing/renderInStack';
-import { updatePaymentMethod } from '../../state/chargerSlice';
-import { expectToast } from '../../test/renderRootStack';
-import { createTestStore } from '../../test/renderWithProviders';
+import { updatePaymentMethod } from '@/state/chargerSlice';
+import { cardBackend } from '@/test/cardBackend';
+import { renderInStack } from '@/test/renderInStack';
+import { expectToast } from '@/test/renderRootStack';
+import { createTestStore } from '@/test/renderWithProviders';
 import { AddPaymentMethod } from './AddPaymentMethod';
 
 const CREATED = {

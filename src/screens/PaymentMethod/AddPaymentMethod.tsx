@@ -1,13 +1,13 @@
 import { useState } from 'react';
 
+import { ButtonPrimary } from '@/components/Buttons/ButtonPrimary';
+import { CustomCheckbox } from '@/components/Checkbox/Checkbox';
+import { CustomScrollView } from '@/components/CustomScrollView/CustomScrollView';
+import { HeaderComponent } from '@/components/Header/HeaderComponent';
+import { CardEntryField } from '@/components/PaymentMethod/CardEntryField';
+import { useAddPaymentCard } from '@/hooks/useAddPaymentCard';
+import type { RootStackScreenProps } from '@/routing/types';
 import AddPlus from '../../../assets/common/svg/components/AddPlus';
-import { useAddPaymentCard } from '../../app/hooks/useAddPaymentCard';
-import type { RootStackScreenProps } from '../../app/navigation/types';
-import { ButtonPrimary } from '../../components/Buttons/ButtonPrimary';
-import { CustomCheckbox } from '../../components/Checkbox/Checkbox';
-import { CustomScrollView } from '../../components/CustomScrollView/CustomScrollView';
-import { HeaderComponent } from '../../components/Header/HeaderComponent';
-import { CardEntryField } from '../../components/PaymentMethod/CardEntryField';
 import { CheckboxRow } from './styles';
 
 /**

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
 
+import type { PaymentMethodRecord } from '@/api/payments';
+import { selectedFromRecord } from '@/domain/paymentMethodRules';
+import { updatePaymentMethod } from '@/state/chargerSlice';
+import { cardBackend } from '@/test/cardBackend';
+import { openCardMenu, renderInStack } from '@/test/renderInStack';
+import { expectToast } from '@/test/renderRootStack';
+import { createTestStore } from '@/test/renderWithProviders';
+import { server } from '@/test/server';
 import { makeMockGetPaymentMethods, paymentMethods } from '../../../catalog/mocks/payments';
-import type { PaymentMethodRecord } from '../../api/payments';
-import { cardBackend } from '../../app/hooks/testing/cardBackend';
-import { openCardMenu, renderInStack } from '../../app/hooks/testing/renderInStack';
-import { selectedFromRecord } from '../../app/paymentMethodRules';
-import { updatePaymentMethod } from '../../state/chargerSlice';
-import { expectToast } from '../../test/renderRootStack';
-import { createTestStore } from '../../test/renderWithProviders';
-import { server } from '../../test/server';
 import { AddPaymentMethod } from './AddPaymentMethod';
 import { PaymentMethodScreen } from './PaymentMethodScreen';
 

@@ -1,5 +1,5 @@
-import type { RootStackScreenProps } from '../../app/navigation/types';
-import { PaymentMethodComponent } from '../../components/PaymentMethod/PaymentMethodComponent';
+import { PaymentMethodComponent } from '@/components/PaymentMethod/PaymentMethodComponent';
+import type { RootStackScreenProps } from '@/routing/types';
 import { paymentMethodScreenProps } from './rules';
 
 /** Route "PaymentMethod": the saved cards, to manage them or to choose the card of a charge. */

@@ -1,4 +1,4 @@
-import type { PaymentMethodComponentProps } from '../../components/PaymentMethod/PaymentMethodComponent';
+import type { PaymentMethodComponentProps } from '@/components/PaymentMethod/PaymentMethodComponent';
 
 /**
  * The card list as a screen. Select mode (opened to change the card of a charge) only sets the

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import type { PictureAsset } from '@/platform/imageTools';
+import { pickPictureFromLibrary, resizePicture } from '@/platform/imageTools';
+import { updateCurrentUser } from '@/state/userSlice';
+import { expectToast, renderRootStack, shownRoute } from '@/test/renderRootStack';
+import { apiUrl, server } from '@/test/server';
 import { mockGetUser } from '../../../catalog/mocks/user';
-import type { PictureAsset } from '../../app/imageTools';
-import { pickPictureFromLibrary, resizePicture } from '../../app/imageTools';
-import { updateCurrentUser } from '../../state/userSlice';
-import { expectToast, renderRootStack, shownRoute } from '../../test/renderRootStack';
-import { apiUrl, server } from '../../test/server';
 
-jest.mock('../../app/imageTools', () => ({
+jest.mock('@/platform/imageTools', () => ({
   pickPictureFromLibrary: jest.fn(),
   resizePicture: jest.fn(),
 }));
 // My Account, where a save leads, reads the notification permission.
-jest.mock('../../app/hooks/useNotification', () => ({
+jest.mock('@/hooks/useNotification', () => ({
   useNotification: () => ({
     getNotificationPermission: async () => false,
     registerForPushNotificationsAsync: async () => undefined,

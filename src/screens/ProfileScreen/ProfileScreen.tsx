@@ -1,23 +1,23 @@
 import { useRef, useState } from 'react';
 
+import { ButtonDestructive, ButtonPrimary } from '@/components/Buttons';
+import { CustomScrollView } from '@/components/CustomScrollView/CustomScrollView';
+import { HeaderComponent } from '@/components/Header/HeaderComponent';
+import { Input } from '@/components/Inputs';
+import { PhoneNumberRow } from '@/components/PhoneNumberRow/PhoneNumberRow';
+import { ProfilePicture } from '@/components/ProfilePicture/ProfilePicture';
+import { Text } from '@/components/Typography/Text';
+import { log } from '@/core/logger';
+import { showToast, TOAST_STATUS } from '@/core/toast';
+import { useUser } from '@/hooks/useUser';
+import { pickPictureFromLibrary, resizePicture } from '@/platform/imageTools';
+import type { RootStackScreenProps } from '@/routing/types';
+import { useAppSelector } from '@/state/hooks';
+import { userState } from '@/state/userSlice';
 import ArrowRight from '../../../assets/common/svg/components/ArrowRight';
 import ArrowRightSecondary from '../../../assets/common/svg/components/ArrowRightSecondary';
 import Bin from '../../../assets/common/svg/components/Bin';
 import UserProfile from '../../../assets/common/svg/components/UserProfile';
-import { useUser } from '../../app/hooks/useUser';
-import { pickPictureFromLibrary, resizePicture } from '../../app/imageTools';
-import { log } from '../../app/logger';
-import type { RootStackScreenProps } from '../../app/navigation/types';
-import { showToast, TOAST_STATUS } from '../../app/toast';
-import { ButtonDestructive, ButtonPrimary } from '../../components/Buttons';
-import { CustomScrollView } from '../../components/CustomScrollView/CustomScrollView';
-import { HeaderComponent } from '../../components/Header/HeaderComponent';
-import { Input } from '../../components/Inputs';
-import { PhoneNumberRow } from '../../components/PhoneNumberRow/PhoneNumberRow';
-import { ProfilePicture } from '../../components/ProfilePicture/ProfilePicture';
-import { Text } from '../../components/Typography/Text';
-import { useAppSelector } from '../../state/hooks';
-import { userState } from '../../state/userSlice';
 import {
   canSaveProfile,
   profileBody,

@@ -1,5 +1,5 @@
-import type { User } from '../../api/user';
-import type { ProfileUpdateInput } from '../../app/hooks/useUser';
+import type { User } from '@/api/user';
+import type { ProfileUpdateInput } from '@/hooks/useUser';
 
 /** What the driver has typed over the stored record; an absent field shows the stored value. */
 export type ProfileEdits = Partial<Pick<User, 'first_name' | 'last_name' | 'phone'>>;

@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
-import { withAlpha } from '../../app/theme/withAlpha';
-import { Text } from '../../components/Typography/Text';
+import { Text } from '@/components/Typography/Text';
+import { withAlpha } from '@/theme/withAlpha';
 
 export const Form = styled.View`
   gap: 20px;

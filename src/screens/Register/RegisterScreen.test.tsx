@@ -3,9 +3,9 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import * as WebBrowser from 'expo-web-browser';
 import { http, HttpResponse } from 'msw';
 
-import { PRIVACY_POLICY_URL } from '../../app/constants';
-import { expectScreen, expectToast, renderRootStack, shownRoute } from '../../test/renderRootStack';
-import { apiUrl, server } from '../../test/server';
+import { PRIVACY_POLICY_URL } from '@/core/constants';
+import { expectScreen, expectToast, renderRootStack, shownRoute } from '@/test/renderRootStack';
+import { apiUrl, server } from '@/test/server';
 
 const EMAIL = 'new.driver@example.com';
 const PASSWORD = 'Secret#123';

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
-import { useBusyAction } from '../../app/hooks/useBusyAction';
-import { useUser } from '../../app/hooks/useUser';
-import type { RootStackScreenProps } from '../../app/navigation/types';
-import { openPrivacyPolicy } from '../../app/privacyPolicy';
-import { withAlpha } from '../../app/theme/withAlpha';
-import { AccountForm } from '../../components/AccountForm/AccountForm';
-import { ButtonPrimary } from '../../components/Buttons';
-import { CustomCheckbox } from '../../components/Checkbox/Checkbox';
-import { EmailInput, PasswordInput } from '../../components/Inputs';
-import { PasswordChecklist } from '../../components/PasswordChecklist/PasswordChecklist';
+import { AccountForm } from '@/components/AccountForm/AccountForm';
+import { ButtonPrimary } from '@/components/Buttons';
+import { CustomCheckbox } from '@/components/Checkbox/Checkbox';
+import { EmailInput, PasswordInput } from '@/components/Inputs';
+import { PasswordChecklist } from '@/components/PasswordChecklist/PasswordChecklist';
+import { useBusyAction } from '@/hooks/useBusyAction';
+import { useUser } from '@/hooks/useUser';
+import { openPrivacyPolicy } from '@/platform/privacyPolicy';
+import type { RootStackScreenProps } from '@/routing/types';
+import { withAlpha } from '@/theme/withAlpha';
 import { canRegister } from './rules';
 import { LinkText, LoginLink, TermsRow, TermsText } from './styles';
 

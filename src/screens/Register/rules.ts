@@ -1,4 +1,4 @@
-import { isValidEmail, isValidPassword } from '../../app/validators';
+import { isValidEmail, isValidPassword } from '@/core/validators';
 
 export type RegisterForm = { email: string; password: string; termsAccepted: boolean };
 

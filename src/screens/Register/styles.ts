@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
-import { UnderlinedText } from '../../components/AccountForm/styles';
-import { Text } from '../../components/Typography/Text';
+import { UnderlinedText } from '@/components/AccountForm/styles';
+import { Text } from '@/components/Typography/Text';
 
 export const TermsRow = styled.View`
   flex-direction: row;

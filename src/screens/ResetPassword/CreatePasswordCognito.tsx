@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
-import { useAwsCognito } from '../../app/hooks/useAwsCognito';
-import { useBusyAction } from '../../app/hooks/useBusyAction';
-import type { RootStackScreenProps } from '../../app/navigation/types';
-import { RESET_CODE_RESEND_SECONDS } from '../../app/timing';
-import { AccountForm } from '../../components/AccountForm/AccountForm';
-import { Title } from '../../components/AccountForm/styles';
-import { ButtonPrimary } from '../../components/Buttons';
-import { CodeFieldInput, codeDigits, PasswordInput } from '../../components/Inputs';
-import { PasswordChecklist } from '../../components/PasswordChecklist/PasswordChecklist';
-import { ResendCode } from '../../components/ResendCode/ResendCode';
-import { Text } from '../../components/Typography/Text';
+import { AccountForm } from '@/components/AccountForm/AccountForm';
+import { Title } from '@/components/AccountForm/styles';
+import { ButtonPrimary } from '@/components/Buttons';
+import { CodeFieldInput, codeDigits, PasswordInput } from '@/components/Inputs';
+import { PasswordChecklist } from '@/components/PasswordChecklist/PasswordChecklist';
+import { ResendCode } from '@/components/ResendCode/ResendCode';
+import { Text } from '@/components/Typography/Text';
+import { RESET_CODE_RESEND_SECONDS } from '@/core/timing';
+import { useAwsCognito } from '@/hooks/useAwsCognito';
+import { useBusyAction } from '@/hooks/useBusyAction';
+import type { RootStackScreenProps } from '@/routing/types';
 import { canResetPassword } from './rules';
 import { SectionDivider } from './styles';
 

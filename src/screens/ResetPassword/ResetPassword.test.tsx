@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { RESET_CODE_RESEND_SECONDS } from '../../app/timing';
-import { fakeIdentity, identityError } from '../../test/fakeIdentity';
+import { RESET_CODE_RESEND_SECONDS } from '@/core/timing';
+import { fakeIdentity, identityError } from '@/test/fakeIdentity';
 import {
   expectScreen,
   expectToast,
@@ -10,8 +10,8 @@ import {
   shownRoute,
   stackRoutes,
   type NavigationRef,
-} from '../../test/renderRootStack';
-import { apiUrl, server } from '../../test/server';
+} from '@/test/renderRootStack';
+import { apiUrl, server } from '@/test/server';
 
 /** My Account reads the user when it gains focus: answer with the signed-in user as stored. */
 function answerUserWithStored(store: { getState: () => { user: { currentUser: object } } }) {

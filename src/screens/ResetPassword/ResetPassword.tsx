@@ -1,13 +1,13 @@
 import { useState } from 'react';
 
-import { useAwsCognito } from '../../app/hooks/useAwsCognito';
-import { useBusyAction } from '../../app/hooks/useBusyAction';
-import type { RootStackScreenProps } from '../../app/navigation/types';
-import { isValidEmail } from '../../app/validators';
-import { AccountForm } from '../../components/AccountForm/AccountForm';
-import { ButtonPrimary } from '../../components/Buttons';
-import { EmailInput } from '../../components/Inputs';
-import { Text } from '../../components/Typography/Text';
+import { AccountForm } from '@/components/AccountForm/AccountForm';
+import { ButtonPrimary } from '@/components/Buttons';
+import { EmailInput } from '@/components/Inputs';
+import { Text } from '@/components/Typography/Text';
+import { isValidEmail } from '@/core/validators';
+import { useAwsCognito } from '@/hooks/useAwsCognito';
+import { useBusyAction } from '@/hooks/useBusyAction';
+import type { RootStackScreenProps } from '@/routing/types';
 
 /** Asks Cognito to e-mail a password-reset code to the typed address. */
 export function ResetPassword(_props: RootStackScreenProps<'ResetPassword'>) {

@@ -1,5 +1,5 @@
-import { isValidPassword } from '../../app/validators';
-import { CODE_LENGTH } from '../../components/Inputs';
+import { CODE_LENGTH } from '@/components/Inputs';
+import { isValidPassword } from '@/core/validators';
 
 /** "Reset Password" is offered for a full code and a password that meets every rule. */
 export const canResetPassword = (code: string, password: string): boolean =>

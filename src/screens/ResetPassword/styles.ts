@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { Divider } from '../../components/Divider/Divider';
+import { Divider } from '@/components/Divider/Divider';
 
 export const SectionDivider = styled(Divider)`
   border-width: 1px;

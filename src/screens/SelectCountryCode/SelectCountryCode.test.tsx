@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { renderRootStack, stackRoutes } from '../../test/renderRootStack';
-import { apiUrl, server } from '../../test/server';
+import { renderRootStack, stackRoutes } from '@/test/renderRootStack';
+import { apiUrl, server } from '@/test/server';
 import { COUNTRIES, filterCountries } from './countries';
 
 /** My Account reads the user when it gains focus: answer with the signed-in user as stored. */

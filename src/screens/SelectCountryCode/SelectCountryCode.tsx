@@ -2,13 +2,13 @@ import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Divider } from '@/components/Divider/Divider';
+import { HeaderComponent } from '@/components/Header/HeaderComponent';
+import { Input } from '@/components/Inputs';
+import type { RootStackScreenProps } from '@/routing/types';
+import { useAppDispatch } from '@/state/hooks';
+import { updateCurrentUser } from '@/state/userSlice';
 import SearchIcon from '../../../assets/common/svg/components/Search';
-import type { RootStackScreenProps } from '../../app/navigation/types';
-import { Divider } from '../../components/Divider/Divider';
-import { HeaderComponent } from '../../components/Header/HeaderComponent';
-import { Input } from '../../components/Inputs';
-import { useAppDispatch } from '../../state/hooks';
-import { updateCurrentUser } from '../../state/userSlice';
 import { COUNTRIES, type Country, filterCountries } from './countries';
 import { CountryName, CountryRow, DialCode, Flag, Hint, Screen, Top } from './styles';
 

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { Text } from '../../components/Typography/Text';
+import { Text } from '@/components/Typography/Text';
 
 export const Screen = styled.View`
   flex: 1;

@@ -1,6 +1,6 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { expectScreen, renderRootStack, stackRoutes } from '../../test/renderRootStack';
+import { expectScreen, renderRootStack, stackRoutes } from '@/test/renderRootStack';
 
 describe('SplashScreen', () => {
   it.each([

@@ -1,9 +1,9 @@
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ButtonPrimary } from '@/components/Buttons';
+import type { RootStackScreenProps } from '@/routing/types';
 import splashPicture from '../../../assets/tarnix/images/splash.png';
-import type { RootStackScreenProps } from '../../app/navigation/types';
-import { ButtonPrimary } from '../../components/Buttons';
 import { Actions, Background, Container, LinkAccent, LinkLine, LoginLink } from './styles';
 
 /** Clear of the bottom edge when the phone has no bottom inset. */

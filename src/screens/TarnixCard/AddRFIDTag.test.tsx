@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { renderInStack } from '@/test/renderInStack';
+import { expectToast } from '@/test/renderRootStack';
+import { apiUrl, server } from '@/test/server';
 import {
   makeGetPaymentIntents,
   makeMockGetPaymentMethods,
   paymentMethods,
 } from '../../../catalog/mocks/payments';
 import { makeMockGetUserTokens } from '../../../catalog/mocks/user';
-import { renderInStack } from '../../app/hooks/testing/renderInStack';
-import { expectToast } from '../../test/renderRootStack';
-import { apiUrl, server } from '../../test/server';
 import { TarnixCardRoutes } from './routes';
 
 /** The add-tag endpoint answering `answer`, recording the bodies it was sent. */

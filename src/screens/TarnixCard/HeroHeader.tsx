@@ -1,6 +1,6 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GoBack } from '../../components/Buttons/GoBack';
+import { GoBack } from '@/components/Buttons/GoBack';
 import { HeroHeaderRow, HeroTitle } from './styles';
 
 /** The back control and an optional white title, laid over a screen's hero picture. */

@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useTheme } from 'styled-components/native';
 
-import { CustomScrollView } from '../../components/CustomScrollView/CustomScrollView';
+import { CustomScrollView } from '@/components/CustomScrollView/CustomScrollView';
 import { HeroHeader } from './HeroHeader';
 import { Body, ExplainerPicture, HeroPicture, Paragraph, Screen, SectionHeading } from './styles';
 

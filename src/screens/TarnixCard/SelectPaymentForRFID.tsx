@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 
-import type { PaymentMethodRecord } from '../../api/payments';
-import { useUserTokens } from '../../app/hooks/useUserTokens';
-import type { RootStackScreenProps } from '../../app/navigation/types';
-import { showToast, TOAST_STATUS } from '../../app/toast';
-import { PaymentMethodComponent } from '../../components/PaymentMethod/PaymentMethodComponent';
-import { MinimumCharge } from '../../components/Widgets/MinimumCharge';
+import type { PaymentMethodRecord } from '@/api/payments';
+import { PaymentMethodComponent } from '@/components/PaymentMethod/PaymentMethodComponent';
+import { MinimumCharge } from '@/components/Widgets/MinimumCharge';
+import { showToast, TOAST_STATUS } from '@/core/toast';
+import { useUserTokens } from '@/hooks/useUserTokens';
+import type { RootStackScreenProps } from '@/routing/types';
 
 /** The minimum fee, in cents, of a charge started with an RFID card. */
 const RFID_MINIMUM_CHARGE_CENTS = 100;

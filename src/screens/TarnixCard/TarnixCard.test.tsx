@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import ReactNativeModal from 'react-native-modal';
 
+import type { Token } from '@/api/userTokens';
+import { renderInStack } from '@/test/renderInStack';
+import { expectToast } from '@/test/renderRootStack';
+import { apiUrl, server } from '@/test/server';
 import { makeGetPaymentIntents, makeMockGetPaymentMethods } from '../../../catalog/mocks/payments';
 import { makeMockGetUserTokens, mock_token_list } from '../../../catalog/mocks/user';
-import type { Token } from '../../api/userTokens';
-import { renderInStack } from '../../app/hooks/testing/renderInStack';
-import { expectToast } from '../../test/renderRootStack';
-import { apiUrl, server } from '../../test/server';
 import { TarnixCardRoutes } from './routes';
 
 const refusal = (message: string) =>

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 
-import { useBusyAction } from '../../app/hooks/useBusyAction';
-import { useUserTokens } from '../../app/hooks/useUserTokens';
-import type { RootStackScreenProps } from '../../app/navigation/types';
-import { ButtonPrimary } from '../../components/Buttons/ButtonPrimary';
-import { CustomScrollView } from '../../components/CustomScrollView/CustomScrollView';
-import { HeaderComponent } from '../../components/Header/HeaderComponent';
-import { Input } from '../../components/Inputs/Input';
-import { Text } from '../../components/Typography/Text';
+import { ButtonPrimary } from '@/components/Buttons/ButtonPrimary';
+import { CustomScrollView } from '@/components/CustomScrollView/CustomScrollView';
+import { HeaderComponent } from '@/components/Header/HeaderComponent';
+import { Input } from '@/components/Inputs/Input';
+import { Text } from '@/components/Typography/Text';
+import { useBusyAction } from '@/hooks/useBusyAction';
+import { useUserTokens } from '@/hooks/useUserTokens';
+import type { RootStackScreenProps } from '@/routing/types';
 import { cleanSerialNumber } from './rules';
 import { FormBody, Screen } from './styles';
 

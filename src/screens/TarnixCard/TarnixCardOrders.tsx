@@ -1,13 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { ButtonPrimary } from '@/components/Buttons/ButtonPrimary';
+import { CustomScrollView } from '@/components/CustomScrollView/CustomScrollView';
+import { HeaderComponent } from '@/components/Header/HeaderComponent';
+import { Text } from '@/components/Typography/Text';
+import { useUserTokens } from '@/hooks/useUserTokens';
+import type { RootStackScreenProps } from '@/routing/types';
 import ArrowRight from '../../../assets/common/svg/components/ArrowRight';
-import { useUserTokens } from '../../app/hooks/useUserTokens';
-import type { RootStackScreenProps } from '../../app/navigation/types';
-import { ButtonPrimary } from '../../components/Buttons/ButtonPrimary';
-import { CustomScrollView } from '../../components/CustomScrollView/CustomScrollView';
-import { HeaderComponent } from '../../components/Header/HeaderComponent';
-import { Text } from '../../components/Typography/Text';
 import { OrderItem, PaymentIntentRow, PaymentIntentStatusBadge } from './ApplyForCard/styles';
 import { orderStatusBadge, orderTimeText } from './rules';
 import { Centred, FormBody, Screen } from './styles';

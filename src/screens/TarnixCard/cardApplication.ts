@@ -7,18 +7,12 @@ import type {
   UseFormWatch,
 } from 'react-hook-form';
 
+import type { CardOrderShipping } from '@/platform/payments';
+
 /** The card-order form; the shipping keys are snake_case as the order request sends them. */
 export type CardApplicationFormData = {
   number_of_cards: number;
-  shipping: {
-    name?: string;
-    address_line_1?: string;
-    address_line_2?: string;
-    suburb?: string;
-    state?: string;
-    postcode?: string;
-    country?: string;
-  };
+  shipping: CardOrderShipping;
   /** Set once the payment sheet has given a payment option: a PNG as base64 text and a label. */
   paymentOption?: { label: string; image: string };
 };

@@ -1,4 +1,4 @@
-import { rowCardNumber } from '../../components/Cards/TarnixCard/rules';
+import { rowCardNumber } from '@/components/Cards/TarnixCard/rules';
 import { manageRows, orderStatusBadge, orderTimeText, refreshedToken, splitTokens } from './rules';
 
 describe('card area rules', () => {

@@ -1,5 +1,5 @@
-import { PaymentIntentStatus, PaymentIntentStatusMap } from '../../api/payments';
-import type { Token } from '../../api/userTokens';
+import { PaymentIntentStatus, PaymentIntentStatusMap } from '@/api/payments';
+import type { Token } from '@/api/userTokens';
 import { RFIDTagIssuer } from './cardApplication';
 
 /** A tag the driver added from another issuer; the issuer text is compared exactly. */

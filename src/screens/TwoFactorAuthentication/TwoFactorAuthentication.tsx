@@ -1,15 +1,15 @@
 import * as Clipboard from 'expo-clipboard';
 import { Image } from 'expo-image';
 
+import { ButtonPrimary } from '@/components/Buttons';
+import { CustomScrollView } from '@/components/CustomScrollView/CustomScrollView';
+import { HeaderComponent } from '@/components/Header/HeaderComponent';
+import { Text } from '@/components/Typography/Text';
+import { ViewShadow } from '@/components/ViewShadow/ViewShadow';
+import { log } from '@/core/logger';
+import { setting } from '@/core/settings';
 import ArrowRight from '../../../assets/common/svg/components/ArrowRight';
 import clipboard from '../../../assets/common/svg/other/Clipboard.svg';
-import { log } from '../../app/logger';
-import { setting } from '../../app/settings';
-import { ButtonPrimary } from '../../components/Buttons';
-import { CustomScrollView } from '../../components/CustomScrollView/CustomScrollView';
-import { HeaderComponent } from '../../components/Header/HeaderComponent';
-import { Text } from '../../components/Typography/Text';
-import { ViewShadow } from '../../components/ViewShadow/ViewShadow';
 import { formatSetupKey } from './rules';
 import { Box, ClipboardButton, Page, QrCodeContainer } from './styles';
 

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { withAlpha } from '../../app/theme/withAlpha';
+import { withAlpha } from '@/theme/withAlpha';
 
 export const Page = styled.View`
   gap: 20px;

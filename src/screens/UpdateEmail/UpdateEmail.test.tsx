@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
-import { updateCurrentUser } from '../../state/userSlice';
-import { expectToast, renderRootStack, stackRoutes } from '../../test/renderRootStack';
-import { apiUrl, server } from '../../test/server';
+import { updateCurrentUser } from '@/state/userSlice';
+import { expectToast, renderRootStack, stackRoutes } from '@/test/renderRootStack';
+import { apiUrl, server } from '@/test/server';
 
 const OLD = 'old@example.com';
 const NEXT = 'next@example.com';

@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
 
+import { ButtonPrimary } from '@/components/Buttons';
+import { CustomScrollView } from '@/components/CustomScrollView/CustomScrollView';
+import { HeaderComponent } from '@/components/Header/HeaderComponent';
+import { Input } from '@/components/Inputs';
+import { Text } from '@/components/Typography/Text';
+import { isValidEmail } from '@/core/validators';
+import { useUser } from '@/hooks/useUser';
+import type { RootStackScreenProps } from '@/routing/types';
 import ArrowRight from '../../../assets/common/svg/components/ArrowRight';
-import { useUser } from '../../app/hooks/useUser';
-import type { RootStackScreenProps } from '../../app/navigation/types';
-import { isValidEmail } from '../../app/validators';
-import { ButtonPrimary } from '../../components/Buttons';
-import { CustomScrollView } from '../../components/CustomScrollView/CustomScrollView';
-import { HeaderComponent } from '../../components/Header/HeaderComponent';
-import { Input } from '../../components/Inputs';
-import { Text } from '../../components/Typography/Text';
 import { Form } from './styles';
 
 /** Changes the signed-in user's e-mail address. */

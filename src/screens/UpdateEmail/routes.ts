@@ -1,11 +1,9 @@
-import { lazyScreen } from '../../app/navigation/lazyScreen';
-import type { RouteEntry } from '../../app/navigation/types';
+import { lazyScreen } from '@/routing/lazyScreen';
+import type { RouteEntry } from '@/routing/types';
 
 export const UpdateEmailRoutes: RouteEntry[] = [
   {
     name: 'UpdateEmail',
-    component: lazyScreen(() =>
-      import('../../app/navigation/laterScreens').then((m) => m.UpdateEmail),
-    ),
+    component: lazyScreen(() => import('@/app/navigation/laterScreens').then((m) => m.UpdateEmail)),
   },
 ];

@@ -5,24 +5,24 @@ import type { ReactNode } from 'react';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import type { ChargingSession } from '@/api/charging';
+import { ChargingSessionDurationsProvider } from '@/hooks/sessionMonitor/ChargingSessionDurationsProvider';
+import type { RootStackParamList } from '@/routing/types';
+import { updateCurrentUser } from '@/state/userSlice';
+import { expectScreen, shownRoute, stackRoutes } from '@/test/renderRootStack';
+import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
+import { apiUrl, server } from '@/test/server';
 import { makeMockGetLocationById } from '../../../../catalog/mocks/locations';
 import { makeMockGetPaymentMethods } from '../../../../catalog/mocks/payments';
 import { makeMockPostSessions, ongoingSessions } from '../../../../catalog/mocks/sessions';
 import { mockGetUser } from '../../../../catalog/mocks/user';
-import type { ChargingSession } from '../../../api/charging';
-import { updateCurrentUser } from '../../../state/userSlice';
-import { expectScreen, shownRoute, stackRoutes } from '../../../test/renderRootStack';
-import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
-import { apiUrl, server } from '../../../test/server';
-import { ChargingSessionDurationsProvider } from '../../sessionMonitor/ChargingSessionDurationsProvider';
 import { RootStack } from '../RootStack';
-import type { RootStackParamList } from '../types';
 import { BottomBar } from './BottomBar';
 
 // Counts the draws of each kit text by what it shows: a tab's label names its button.
 const mockTextRenders = new Map<string, number>();
-jest.mock('../../../components/Typography/Text', () => {
-  const actual = jest.requireActual('../../../components/Typography/Text');
+jest.mock('@/components/Typography/Text', () => {
+  const actual = jest.requireActual('@/components/Typography/Text');
   return {
     ...actual,
     Text: (props: { children?: ReactNode }) => {

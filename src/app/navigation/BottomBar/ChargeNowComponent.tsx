@@ -3,15 +3,15 @@ import LottieView from 'lottie-react-native';
 import { memo, useEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Typography/Text';
+import { useAllChargingSessions } from '@/hooks/sessionMonitor/ChargingSessionDurationsProvider';
+import { updateEVDetails, updateSessionId } from '@/state/chargerSlice';
+import { useAppDispatch } from '@/state/hooks';
 import chargingPulse from '../../../../assets/common/animations/charging-pulse.json';
 import chargePicture from '../../../../assets/common/svg/bottom_bar/charge_now.svg';
 import clockWhite from '../../../../assets/common/svg/other/clock-white.svg';
 import clock from '../../../../assets/common/svg/other/clock.svg';
 import chargingIcon from '../../../../assets/common/svg/other/chargingIcon.svg';
-import { Text } from '../../../components/Typography/Text';
-import { updateEVDetails, updateSessionId } from '../../../state/chargerSlice';
-import { useAppDispatch } from '../../../state/hooks';
-import { useAllChargingSessions } from '../../sessionMonitor/ChargingSessionDurationsProvider';
 import {
   ChargeNowRing,
   ChargePicture,

@@ -1,5 +1,5 @@
-import type { ChargingSession } from '../../../api/charging';
-import type { SessionDurations } from '../../sessionMonitor/sessionDurations';
+import type { ChargingSession } from '@/api/charging';
+import type { SessionDurations } from '@/hooks/sessionMonitor/sessionDurations';
 import { getChargeNowTarget, getChargeNowView } from './chargeNowRules';
 
 const entry = (

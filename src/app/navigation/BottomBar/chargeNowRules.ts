@@ -1,5 +1,5 @@
-import type { SessionDurations } from '../../sessionMonitor/sessionDurations';
-import { formatToMMss } from '../../sessionHelpers';
+import { formatToMMss } from '@/domain/sessionHelpers';
+import type { SessionDurations } from '@/hooks/sessionMonitor/sessionDurations';
 
 export type ChargeNowMood = 'good' | 'bad' | 'neutral';
 

@@ -2,6 +2,19 @@ import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, Share } from 'react-native';
 
+import type { User } from '@/api/user';
+import {
+  APP_STORE_URL,
+  GOOGLE_PLAY_URL,
+  HELP_DESK_URL,
+  PRIVACY_POLICY_URL,
+} from '@/core/constants';
+import { createEnvironment } from '@/core/environment';
+import { versionText } from '@/platform/appVersion';
+import { updateCurrentUser } from '@/state/userSlice';
+import { fakeIdentity } from '@/test/fakeIdentity';
+import { renderRootStack, stackRoutes } from '@/test/renderRootStack';
+import { server } from '@/test/server';
 import { makeMockPostSessions } from '../../../../catalog/mocks/sessions';
 import {
   current_user,
@@ -9,14 +22,6 @@ import {
   makeMockGetUserTokens,
   mockGetUser,
 } from '../../../../catalog/mocks/user';
-import type { User } from '../../../api/user';
-import { updateCurrentUser } from '../../../state/userSlice';
-import { fakeIdentity } from '../../../test/fakeIdentity';
-import { renderRootStack, stackRoutes } from '../../../test/renderRootStack';
-import { server } from '../../../test/server';
-import { APP_STORE_URL, GOOGLE_PLAY_URL, HELP_DESK_URL, PRIVACY_POLICY_URL } from '../../constants';
-import { createEnvironment } from '../../environment';
-import { versionText } from '../../appVersion';
 import { environmentLine } from './drawerRules';
 
 async function renderDrawer(user: Partial<User> | Record<string, unknown> = {}) {

@@ -5,6 +5,14 @@ import { ActivityIndicator, Alert, Linking, Share } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
+import { CustomScrollView } from '@/components/CustomScrollView/CustomScrollView';
+import { HELP_DESK_URL, PRIVACY_POLICY_URL } from '@/core/constants';
+import { getEnvironment } from '@/core/environment';
+import { log } from '@/core/logger';
+import { useAwsCognito } from '@/hooks/useAwsCognito';
+import { appVersionText } from '@/platform/appVersion';
+import { useAppSelector } from '@/state/hooks';
+import { userState } from '@/state/userSlice';
 import MyAccountIcon from '../../../../assets/common/svg/components/AccountProfile';
 import ArrowRightSecondary from '../../../../assets/common/svg/components/ArrowRightSecondary';
 import CardSmall from '../../../../assets/common/svg/components/CardSmall';
@@ -16,14 +24,6 @@ import Support from '../../../../assets/common/svg/components/Support';
 import UserProfile from '../../../../assets/common/svg/components/UserProfile';
 import sharePersonPlus from '../../../../assets/common/svg/other/SharePersonPlus.svg';
 import shareIcon from '../../../../assets/common/svg/other/Share-icon.svg';
-import { CustomScrollView } from '../../../components/CustomScrollView/CustomScrollView';
-import { useAppSelector } from '../../../state/hooks';
-import { userState } from '../../../state/userSlice';
-import { appVersionText } from '../../appVersion';
-import { HELP_DESK_URL, PRIVACY_POLICY_URL } from '../../constants';
-import { getEnvironment } from '../../environment';
-import { useAwsCognito } from '../../hooks/useAwsCognito';
-import { log } from '../../logger';
 import {
   CloseDrawerButton,
   Header,

@@ -1,6 +1,6 @@
-import { APP_STORE_URL, GOOGLE_PLAY_URL } from '../../constants';
-import type { EnvironmentName } from '../../environment';
-import type { StackRouteName } from '../types';
+import { APP_STORE_URL, GOOGLE_PLAY_URL } from '@/core/constants';
+import type { EnvironmentName } from '@/core/environment';
+import type { StackRouteName } from '@/routing/types';
 
 const ENVIRONMENT_LINES: Record<EnvironmentName, string | undefined> = {
   development: 'Development Environment',

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { styled } from 'styled-components/native';
 
-import { withAlpha } from '../../../app/theme/withAlpha';
+import { withAlpha } from '@/theme/withAlpha';
 
 /** The card's own colours: it is shown only in the catalog, so they stay out of the theme. */
 export const FAVOURITE_COLORS = {

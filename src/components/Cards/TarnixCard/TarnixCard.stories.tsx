@@ -1,8 +1,8 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 import { Alert } from 'react-native';
 
+import type { Token } from '@/api/userTokens';
 import { navigationDecorator } from '../../../../catalog/decorators';
-import type { Token } from '../../../api/userTokens';
 import { TarnixCardComponent } from './TarnixCardComponent';
 
 const token = {

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { useTheme } from 'styled-components/native';
 
+import type { Token } from '@/api/userTokens';
+import { Divider } from '@/components/Divider/Divider';
+import { Text } from '@/components/Typography/Text';
 import ArrowRightSecondary from '../../../../assets/common/svg/components/ArrowRightSecondary';
-import type { Token } from '../../../api/userTokens';
-import { Divider } from '../../Divider/Divider';
-import { Text } from '../../Typography/Text';
 import { rowCardNumber, tokenStatusText } from './rules';
 import { CardPicture, Row, Texts } from './styles';
 

@@ -1,4 +1,4 @@
-import type { Token } from '../../../api/userTokens';
+import type { Token } from '@/api/userTokens';
 
 /** The printed number as a row shows it: groups apart by blanks, "?" when there is none. */
 export function rowCardNumber(token: Pick<Token, 'visualNumber'>): string {

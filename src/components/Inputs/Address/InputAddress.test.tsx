@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
-import { PLACES_TEXT_SEARCH_URL, parseLocationArray } from '../../../app/googlePlaces';
-import { ToastHost } from '../../NotificationToast/ToastHost';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { server } from '../../../test/server';
+import { ToastHost } from '@/components/NotificationToast/ToastHost';
+import { PLACES_TEXT_SEARCH_URL, parseLocationArray } from '@/platform/googlePlaces';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { server } from '@/test/server';
 import { InputAddress } from './InputAddress';
 import { ADDRESS_SEARCH_FAILED } from './useSearchFailureToast';
 

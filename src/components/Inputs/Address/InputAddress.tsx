@@ -1,9 +1,9 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
-import { searchPlaces, type PlaceResult } from '../../../app/googlePlaces';
-import { ADDRESS_SEARCH_PAUSE_MS, AUTOCOMPLETE_PICK_DELAY_MS } from '../../../app/timing';
-import { Divider } from '../../Divider/Divider';
+import { Divider } from '@/components/Divider/Divider';
+import { ADDRESS_SEARCH_PAUSE_MS, AUTOCOMPLETE_PICK_DELAY_MS } from '@/core/timing';
+import { searchPlaces, type PlaceResult } from '@/platform/googlePlaces';
 import { Input } from '..';
 import { BoxSearch, BoxSearchButton, BoxSearchText } from '../MapSearchStyles';
 import { CloseButton, CloseText, DropDown, LIST_MAX_HEIGHT } from './styles';

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { Text } from '../../Typography/Text';
+import { Text } from '@/components/Typography/Text';
 
 /** In the page's flow, so what follows the field moves down while the list shows. */
 export const DropDown = styled.View`

@@ -1,8 +1,8 @@
 import { useMemo, useRef } from 'react';
 
-import { PlacesSearchError } from '../../../app/googlePlaces';
-import { log } from '../../../app/logger';
-import { showToast, TOAST_STATUS } from '../../../app/toast';
+import { log } from '@/core/logger';
+import { showToast, TOAST_STATUS } from '@/core/toast';
+import { PlacesSearchError } from '@/platform/googlePlaces';
 
 export const ADDRESS_SEARCH_FAILED = 'The address search failed, please try again';
 

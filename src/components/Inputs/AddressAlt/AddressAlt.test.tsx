@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Keyboard } from 'react-native';
 
+import { initialMapFilter, updateMapFilter } from '@/state/mapFilterSlice';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { apiUrl, server } from '@/test/server';
 import { mockLocationBySearch } from '../../../../catalog/mocks/locations';
-import { initialMapFilter, updateMapFilter } from '../../../state/mapFilterSlice';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { apiUrl, server } from '../../../test/server';
 import { InputAddressAlt, type InputAddressAltProps } from './AddressAlt';
 
 const PERTH = { latitude: -31.9523, longitude: 115.8613 };

@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { Fragment, memo, useCallback, useState, type ReactNode } from 'react';
 import { Keyboard, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Divider } from '@/components/Divider/Divider';
+import { getMarkerIcon } from '@/components/MapPins/getMarkerIcon';
+import { ViewShadow } from '@/components/ViewShadow/ViewShadow';
 import GoogleMaps from '../../../../assets/common/svg/home/GoogleMaps.svg';
-import { Divider } from '../../Divider/Divider';
-import { getMarkerIcon } from '../../MapPins/getMarkerIcon';
-import { ViewShadow } from '../../ViewShadow/ViewShadow';
 import { Container, ContainerOuter, InputCustom, LeftIconSlot } from '../styles';
 import { useFieldDefaults } from '../useFieldDefaults';
 import { BoxSearch, SearchDescription, SearchTitle } from '../MapSearchStyles';

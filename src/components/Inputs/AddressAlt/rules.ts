@@ -1,4 +1,4 @@
-import type { LocationSearchResult } from '../../../api/locations';
+import type { LocationSearchResult } from '@/api/locations';
 
 /** A search hit as the box keeps it and hands it on. */
 export type AddressResult = LocationSearchResult & {

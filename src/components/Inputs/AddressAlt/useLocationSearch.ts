@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { mapFilterFields, useLazyLocationsSearchQuery } from '../../../api/locations';
-import { MAP_SEARCH_DEBOUNCE_MS } from '../../../app/timing';
-import { useAppSelector } from '../../../state/hooks';
-import { mapFilterState } from '../../../state/mapFilterSlice';
+import { mapFilterFields, useLazyLocationsSearchQuery } from '@/api/locations';
+import { MAP_SEARCH_DEBOUNCE_MS } from '@/core/timing';
+import { useAppSelector } from '@/state/hooks';
+import { mapFilterState } from '@/state/mapFilterSlice';
 import { toAddressResult, type AddressResult } from './rules';
 
 export type SearchCentre = { latitude: number; longitude: number };

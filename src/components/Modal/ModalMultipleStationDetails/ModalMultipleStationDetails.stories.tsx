@@ -1,9 +1,9 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
+import type { MapLocation } from '@/api/locations';
+import { getLocationStatusAndPowerAndIsOpen } from '@/domain/locationRules';
 import { navigationDecorator } from '../../../../catalog/decorators';
 import { mockLocation } from '../../../../catalog/mocks/locations';
-import type { MapLocation } from '../../../api/locations';
-import { getLocationStatusAndPowerAndIsOpen } from '../../../app/locationRules';
 import { ModalMultipleLocationDetails } from './ModalMultipleStationDetails';
 
 const location = mockLocation.location!;

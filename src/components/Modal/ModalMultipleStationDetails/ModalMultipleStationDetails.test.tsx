@@ -3,12 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TouchableWithoutFeedback } from 'react-native';
 
+import { toLocationList, type MapLocation } from '@/api/locations';
+import { groupByCoordinates } from '@/domain/locationRules';
+import type { RootStackParamList } from '@/routing/types';
+import { setStationFilter } from '@/state/chargerSlice';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { mockLocations } from '../../../../catalog/mocks/locations';
-import { toLocationList, type MapLocation } from '../../../api/locations';
-import { groupByCoordinates } from '../../../app/locationRules';
-import type { RootStackParamList } from '../../../app/navigation/types';
-import { setStationFilter } from '../../../state/chargerSlice';
-import { renderWithProviders } from '../../../test/renderWithProviders';
 import {
   ModalMultipleLocationDetails,
   type ModalMultipleLocationDetailsProps,

@@ -3,15 +3,15 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList } from 'react-native';
 import Modal from 'react-native-modal';
 
+import type { MapLocation } from '@/api/locations';
+import { ButtonSecondary } from '@/components/Buttons/ButtonSecondary';
+import { CardChargingSessionSecondary } from '@/components/Cards/CardChargingSessionSecondary';
+import { MULTI_LOCATION_PICK_DELAY_MS } from '@/core/timing';
+import { isPlugshareRecord, type GroupedLocations } from '@/domain/locationRules';
+import { useOpenChargingSetup } from '@/hooks/useOpenChargingSetup';
 import Mostusedstation from '../../../../assets/common/images/Mostusedstation.svg';
 import noChargersPoint from '../../../../assets/common/svg/other/noChargersPoint.svg';
 import CloseIcon from '../../../../assets/common/svg/components/Close';
-import type { MapLocation } from '../../../api/locations';
-import { useOpenChargingSetup } from '../../../app/hooks/useOpenChargingSetup';
-import { isPlugshareRecord, type GroupedLocations } from '../../../app/locationRules';
-import { MULTI_LOCATION_PICK_DELAY_MS } from '../../../app/timing';
-import { ButtonSecondary } from '../../Buttons/ButtonSecondary';
-import { CardChargingSessionSecondary } from '../../Cards/CardChargingSessionSecondary';
 import { capitaliseWords, locationPictureUrl } from './rules';
 import {
   BlankHeader,

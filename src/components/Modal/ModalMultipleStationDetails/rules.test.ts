@@ -1,4 +1,4 @@
-import type { MapLocation } from '../../../api/locations';
+import type { MapLocation } from '@/api/locations';
 import { capitaliseWords, locationPictureUrl } from './rules';
 
 const location = (extra: Partial<MapLocation>) =>

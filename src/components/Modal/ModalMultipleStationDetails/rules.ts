@@ -1,5 +1,5 @@
-import type { MapLocation as Location } from '../../../api/locations';
-import { isPlugshareRecord } from '../../../app/locationRules';
+import type { MapLocation as Location } from '@/api/locations';
+import { isPlugshareRecord } from '@/domain/locationRules';
 
 /** Only http(s) addresses are loaded as pictures; anything else shows the placeholder. */
 const isPictureUrl = (url: unknown): url is string =>

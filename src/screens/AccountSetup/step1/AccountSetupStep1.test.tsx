@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { updateCurrentUser } from '@/state/userSlice';
+import { expectToast, renderRootStack } from '@/test/renderRootStack';
+import { apiUrl, server } from '@/test/server';
 import { makeMockGetEvsBackendAPI, mockPutUserProfile } from '../../../../catalog/mocks/user';
-import { updateCurrentUser } from '../../../state/userSlice';
-import { expectToast, renderRootStack } from '../../../test/renderRootStack';
-import { apiUrl, server } from '../../../test/server';
 
 async function openStepOne() {
   const rendered = await renderRootStack({ signedIn: true });

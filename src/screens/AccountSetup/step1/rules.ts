@@ -1,4 +1,4 @@
-import type { ProfileFormUpdate } from '../../../api/user';
+import type { ProfileFormUpdate } from '@/api/user';
 
 export type StepOneForm = { firstName: string; lastName: string; phone: string };
 

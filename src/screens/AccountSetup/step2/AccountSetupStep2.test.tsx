@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { http, HttpResponse } from 'msw';
 
+import { recordBackend } from '@/api/testing/backendRecorder';
+import { getEvModexUrl } from '@/core/environment';
+import { pickPictureFromLibrary, resizePicture } from '@/platform/imageTools';
+import { expectToast, renderRootStack, shownRoute } from '@/test/renderRootStack';
+import { server } from '@/test/server';
 import { EvsFromBackend } from '../../../../catalog/mocks/user';
-import { recordBackend } from '../../../api/testing/backendRecorder';
-import { getEvModexUrl } from '../../../app/environment';
-import { pickPictureFromLibrary, resizePicture } from '../../../app/imageTools';
-import { expectToast, renderRootStack, shownRoute } from '../../../test/renderRootStack';
-import { server } from '../../../test/server';
 
-jest.mock('../../../app/imageTools', () => ({
+jest.mock('@/platform/imageTools', () => ({
   pickPictureFromLibrary: jest.fn(),
   resizePicture: jest.fn(),
 }));

@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { useBusyAction } from '../../../app/hooks/useBusyAction';
-import { useUserEv } from '../../../app/hooks/useUserEv';
-import type { RootStackScreenProps } from '../../../app/navigation/types';
-import { useError } from '../../../app/useError';
-import { ButtonPrimary } from '../../../components/Buttons';
-import { CustomScrollView } from '../../../components/CustomScrollView/CustomScrollView';
-import { evWriteFromForm } from '../../../components/EVFields/evForm';
-import { EVFields } from '../../../components/EVFields/EVFields';
-import { pictureForWrite } from '../../../components/EVFields/evPicture';
-import { useEvForm } from '../../../components/EVFields/useEvForm';
+import { ButtonPrimary } from '@/components/Buttons';
+import { CustomScrollView } from '@/components/CustomScrollView/CustomScrollView';
+import { EVFields } from '@/components/EVFields/EVFields';
+import { evWriteFromForm } from '@/components/EVFields/evForm';
+import { pictureForWrite } from '@/components/EVFields/evPicture';
+import { useEvForm } from '@/components/EVFields/useEvForm';
+import { useError } from '@/core/useError';
+import { useBusyAction } from '@/hooks/useBusyAction';
+import { useUserEv } from '@/hooks/useUserEv';
+import type { RootStackScreenProps } from '@/routing/types';
 import { AccountSetupHeader } from '../AccountSetupHeader';
 import { Intro, SaveButtonFrame, StepLine, StepTitle } from './styles';
 

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 
+import { ButtonPrimary } from '@/components/Buttons';
+import { CustomScrollView } from '@/components/CustomScrollView/CustomScrollView';
+import { DateTimePicker } from '@/components/DateTimePicker/DateTimePicker';
+import { Input } from '@/components/Inputs';
+import { InputAddress } from '@/components/Inputs/Address/InputAddress';
+import type { RootStackScreenProps } from '@/routing/types';
+import { setAccountInformation } from '@/state/cpoSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import ArrowRight from '../../../../assets/common/svg/components/ArrowRight';
-import type { RootStackScreenProps } from '../../../app/navigation/types';
-import { ButtonPrimary } from '../../../components/Buttons';
-import { CustomScrollView } from '../../../components/CustomScrollView/CustomScrollView';
-import { DateTimePicker } from '../../../components/DateTimePicker/DateTimePicker';
-import { InputAddress } from '../../../components/Inputs/Address/InputAddress';
-import { Input } from '../../../components/Inputs';
-import { setAccountInformation } from '../../../state/cpoSlice';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import {
   canSaveAccount,
   countryOfAddress,

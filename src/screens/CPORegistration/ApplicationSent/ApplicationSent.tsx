@@ -1,10 +1,10 @@
+import { ButtonPrimary } from '@/components/Buttons';
+import { CustomScrollView } from '@/components/CustomScrollView/CustomScrollView';
+import { HeaderComponent } from '@/components/Header/HeaderComponent';
+import type { RootStackScreenProps } from '@/routing/types';
+import { resetCpo } from '@/state/cpoSlice';
+import { useAppDispatch } from '@/state/hooks';
 import CheckCircleIcon from '../../../../assets/common/svg/components/Success';
-import type { RootStackScreenProps } from '../../../app/navigation/types';
-import { ButtonPrimary } from '../../../components/Buttons';
-import { CustomScrollView } from '../../../components/CustomScrollView/CustomScrollView';
-import { HeaderComponent } from '../../../components/Header/HeaderComponent';
-import { resetCpo } from '../../../state/cpoSlice';
-import { useAppDispatch } from '../../../state/hooks';
 import { Step } from '../styles';
 import { CentredText, Centre, SentTitle } from './styles';
 

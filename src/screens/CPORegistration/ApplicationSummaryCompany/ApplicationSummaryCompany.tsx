@@ -1,7 +1,7 @@
-import { CustomScrollView } from '../../../components/CustomScrollView/CustomScrollView';
-import { Text } from '../../../components/Typography/Text';
-import { useAppSelector } from '../../../state/hooks';
-import { userState } from '../../../state/userSlice';
+import { CustomScrollView } from '@/components/CustomScrollView/CustomScrollView';
+import { Text } from '@/components/Typography/Text';
+import { useAppSelector } from '@/state/hooks';
+import { userState } from '@/state/userSlice';
 import { companyBody, shownDob } from '../rules';
 import { Group, Step } from '../styles';
 import {

@@ -1,8 +1,8 @@
-import { ActivityIndicator } from '../../../components/ActivityIndicator/ActivityIndicator';
-import { CustomScrollView } from '../../../components/CustomScrollView/CustomScrollView';
-import { Text } from '../../../components/Typography/Text';
-import { useAppSelector } from '../../../state/hooks';
-import { userState } from '../../../state/userSlice';
+import { ActivityIndicator } from '@/components/ActivityIndicator/ActivityIndicator';
+import { CustomScrollView } from '@/components/CustomScrollView/CustomScrollView';
+import { Text } from '@/components/Typography/Text';
+import { useAppSelector } from '@/state/hooks';
+import { userState } from '@/state/userSlice';
 import { reasonSentence, residentialBody, shownDob } from '../rules';
 import { Group, Step } from '../styles';
 import { DetailRows, SummaryHeader, TermsAndSubmit, useSubmitApplication } from '../SummaryParts';

@@ -3,17 +3,17 @@ import { useCallback, useState } from 'react';
 import { Linking, RefreshControl } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { ApplyCard, ApplyCardSecondary } from '@/components/Cards/ApplyCard';
+import { CustomScrollView } from '@/components/CustomScrollView/CustomScrollView';
+import { HeaderComponent } from '@/components/Header/HeaderComponent';
+import { Text } from '@/components/Typography/Text';
+import { ViewShadow } from '@/components/ViewShadow/ViewShadow';
+import { getCPMSUrl } from '@/core/environment';
+import { log } from '@/core/logger';
+import { useUser } from '@/hooks/useUser';
+import { useAppSelector } from '@/state/hooks';
+import { userState } from '@/state/userSlice';
 import ChargerPlugIcon from '../../../../assets/common/svg/components/ChargerStation';
-import { getCPMSUrl } from '../../../app/environment';
-import { useUser } from '../../../app/hooks/useUser';
-import { log } from '../../../app/logger';
-import { CustomScrollView } from '../../../components/CustomScrollView/CustomScrollView';
-import { HeaderComponent } from '../../../components/Header/HeaderComponent';
-import { Text } from '../../../components/Typography/Text';
-import { ViewShadow } from '../../../components/ViewShadow/ViewShadow';
-import { useAppSelector } from '../../../state/hooks';
-import { userState } from '../../../state/userSlice';
-import { ApplyCard, ApplyCardSecondary } from '../../../components/Cards/ApplyCard';
 import { isOperator } from '../rules';
 import { BoxComingSoon, Illustration, Page } from './styles';
 

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import { useTheme } from 'styled-components/native';
 
+import { ButtonIcon } from '@/components/Buttons';
+import { CustomScrollView } from '@/components/CustomScrollView/CustomScrollView';
+import type { RootStackScreenProps } from '@/routing/types';
+import { setAccountInformation } from '@/state/cpoSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { withAlpha } from '@/theme/withAlpha';
 import ArrowRight from '../../../../assets/common/svg/components/ArrowRight';
-import type { RootStackScreenProps } from '../../../app/navigation/types';
-import { withAlpha } from '../../../app/theme/withAlpha';
-import { ButtonIcon } from '../../../components/Buttons';
-import { CustomScrollView } from '../../../components/CustomScrollView/CustomScrollView';
-import { setAccountInformation } from '../../../state/cpoSlice';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { REASON_CHOICES, summaryRoute } from '../rules';
 import { StepHeader } from '../StepHeader';
 import { Fields, Step } from '../styles';

@@ -1,10 +1,10 @@
+import { ApplyCard } from '@/components/Cards/ApplyCard';
+import { CustomScrollView } from '@/components/CustomScrollView/CustomScrollView';
+import { CPO_TYPE } from '@/core/constants';
+import type { RootStackScreenProps } from '@/routing/types';
+import { setAccountInformation } from '@/state/cpoSlice';
+import { useAppDispatch } from '@/state/hooks';
 import ChargerPlugIcon from '../../../../assets/common/svg/components/ChargerStation';
-import { CPO_TYPE } from '../../../app/constants';
-import type { RootStackScreenProps } from '../../../app/navigation/types';
-import { CustomScrollView } from '../../../components/CustomScrollView/CustomScrollView';
-import { setAccountInformation } from '../../../state/cpoSlice';
-import { useAppDispatch } from '../../../state/hooks';
-import { ApplyCard } from '../../../components/Cards/ApplyCard';
 import { StepHeader } from '../StepHeader';
 import { Step } from '../styles';
 

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 
+import { ButtonPrimary } from '@/components/Buttons';
+import { CustomScrollView } from '@/components/CustomScrollView/CustomScrollView';
+import { Input } from '@/components/Inputs';
+import { InputAddress } from '@/components/Inputs/Address/InputAddress';
+import type { RootStackScreenProps } from '@/routing/types';
+import { setCompanyInformation } from '@/state/cpoSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import ArrowRight from '../../../../assets/common/svg/components/ArrowRight';
-import type { RootStackScreenProps } from '../../../app/navigation/types';
-import { ButtonPrimary } from '../../../components/Buttons';
-import { CustomScrollView } from '../../../components/CustomScrollView/CustomScrollView';
-import { InputAddress } from '../../../components/Inputs/Address/InputAddress';
-import { Input } from '../../../components/Inputs';
-import { setCompanyInformation } from '../../../state/cpoSlice';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { canSaveCompany, countryOfAddress, type CompanyFields } from '../rules';
 import { StepHeader, VERIFY_SENTENCE } from '../StepHeader';
 import { Fields, Step } from '../styles';

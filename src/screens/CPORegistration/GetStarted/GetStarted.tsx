@@ -1,10 +1,10 @@
 import { ScrollView } from 'react-native';
 
+import { ButtonPrimary, GoBack } from '@/components/Buttons';
+import { Text } from '@/components/Typography/Text';
+import type { RootStackScreenProps } from '@/routing/types';
 import ArrowRight from '../../../../assets/common/svg/components/ArrowRight';
 import registerChargerPoint from '../../../../assets/common/svg/other/RegisterChargerPoint.svg';
-import type { RootStackScreenProps } from '../../../app/navigation/types';
-import { ButtonPrimary, GoBack } from '../../../components/Buttons';
-import { Text } from '../../../components/Typography/Text';
 import { Banner, Body, FloatingBack, Screen, Section } from './styles';
 
 const TOP_EDGE = ['top'] as const;

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import { heightPixel } from '../../../app/theme/pixels';
+import { heightPixel } from '@/theme/pixels';
 
 export const Banner = styled(Image)`
   width: 100%;

@@ -2,15 +2,15 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { BasicInformationSkeleton } from '@/components/Skeletons/ModalSingleStation';
+import { Text } from '@/components/Typography/Text';
+import { useDirectionDistance } from '@/hooks/useDirectionDistance';
 import DotIcon from '../../../../assets/common/svg/components/Circle';
 import StarIcon from '../../../../assets/common/svg/components/Star';
 import locationGps from '../../../../assets/common/svg/other/LocationGpsIcon.svg';
 import infoOrange from '../../../../assets/common/svg/other/notificationInfoOrange.svg';
-import { useDirectionDistance } from '../../../app/hooks/useDirectionDistance';
-import type { StandardStation } from '../../../app/station/handleLocation';
+import type { StandardStation } from './handleLocation';
 import { Price } from '../components/StationDetails';
-import { Text } from '../../../components/Typography/Text';
-import { BasicInformationSkeleton } from '../../../components/Skeletons/ModalSingleStation';
 import { powerText } from './rules';
 import { Banner, Row } from './StationModalStyles';
 

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import type { StandardStation } from '../../../app/station/handleLocation';
-import { HeaderSkeleton } from '../../../components/Skeletons/ModalSingleStation';
+import { HeaderSkeleton } from '@/components/Skeletons/ModalSingleStation';
+import type { StandardStation } from './handleLocation';
 
 const FADE_MS = 200;
 

@@ -3,14 +3,14 @@ import { http, HttpResponse } from 'msw';
 import { Profiler } from 'react';
 import Toast from 'react-native-toast-message';
 
+import type { Location } from '@/api/locations';
+import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
+import { apiUrl, server } from '@/test/server';
 import {
   MOCK_PLUGSHARE_LOCATION_ID,
   mockPlugShareData,
   mockPlugShareLocation,
 } from '../../../../catalog/mocks/locations';
-import type { Location } from '../../../api/locations';
-import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
-import { apiUrl, server } from '../../../test/server';
 import { ModalPlugShareLocation } from './ModalPlugShareLocation';
 
 jest.mock('expo-location', () => ({

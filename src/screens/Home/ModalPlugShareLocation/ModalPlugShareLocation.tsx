@@ -2,25 +2,25 @@ import { Image } from 'expo-image';
 import { ScrollView } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { ButtonSecondary } from '@/components/Buttons/ButtonSecondary';
+import { Divider } from '@/components/Divider/Divider';
+import {
+  BasicInformationSkeleton,
+  HeaderSkeleton,
+} from '@/components/Skeletons/ModalSingleStation';
+import { Text } from '@/components/Typography/Text';
+import { log } from '@/core/logger';
+import { LOCATION_MODAL_FADE_MS } from '@/core/timing';
+import { openMaps } from '@/platform/directions';
 import close from '../../../../assets/common/svg/other/close.svg';
 import direction from '../../../../assets/common/svg/other/Direction.svg';
 import noChargersPoint from '../../../../assets/common/svg/other/noChargersPoint.svg';
-import { openMaps } from '../../../app/directions';
-import { log } from '../../../app/logger';
-import { LOCATION_MODAL_FADE_MS } from '../../../app/timing';
-import { ButtonSecondary } from '../../../components/Buttons/ButtonSecondary';
-import { Divider } from '../../../components/Divider/Divider';
 import {
   Amenities,
   OperatingHours,
   OwnerInformation,
   ParkingAttributes,
 } from '../components/StationDetails';
-import { Text } from '../../../components/Typography/Text';
-import {
-  BasicInformationSkeleton,
-  HeaderSkeleton,
-} from '../../../components/Skeletons/ModalSingleStation';
 import { BasicInformationModalStation } from './BasicInformationModalStation';
 import { HeaderModalStation } from './HeaderModalStation';
 import { hasDirections } from './rules';

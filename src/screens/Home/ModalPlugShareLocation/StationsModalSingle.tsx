@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { ScrollView } from 'react-native';
 
+import { Text } from '@/components/Typography/Text';
 import DotIcon from '../../../../assets/common/svg/components/Circle';
-import type { StandardStation } from '../../../app/station/handleLocation';
-import { Text } from '../../../components/Typography/Text';
+import type { StandardStation } from './handleLocation';
 import { stationCountText } from './rules';
 import { ContainerConnectors, Row, ViewStation } from './StationModalStyles';
 

@@ -1,6 +1,6 @@
 import { isValidElement } from 'react';
 
-import type { StandardStation } from '../../../app/station/handleLocation';
+import type { StandardStation } from './handleLocation';
 
 /**
  * A text that is equal for two station views that draw the same. Pictures are elements, made

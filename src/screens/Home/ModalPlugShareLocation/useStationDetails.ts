@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { locationsApi } from '../../../api/locations';
-import { log } from '../../../app/logger';
-import { handleLocation, type StandardStation } from '../../../app/station/handleLocation';
-import { PLUGSHARE_LOCATION_RELOAD_MS } from '../../../app/timing';
-import { showToast, TOAST_STATUS } from '../../../app/toast';
-import { useAppDispatch } from '../../../state/hooks';
+import { locationsApi } from '@/api/locations';
+import { log } from '@/core/logger';
+import { PLUGSHARE_LOCATION_RELOAD_MS } from '@/core/timing';
+import { showToast, TOAST_STATUS } from '@/core/toast';
+import { useAppDispatch } from '@/state/hooks';
+import { handleLocation, type StandardStation } from './handleLocation';
 import { stationSignature } from './stationSignature';
 
 /**

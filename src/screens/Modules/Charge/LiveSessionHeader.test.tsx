@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { RouteStandIn } from '../../../test/RouteStandIn';
+import { RouteStandIn } from '@/test/RouteStandIn';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { LiveSessionHeader } from './LiveSessionHeader';
 
 const Stack = createNativeStackNavigator();

@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/navigation/types';
-import { HeaderComponent } from '../../../components/Header/HeaderComponent';
-import { Text } from '../../../components/Typography/Text';
+import { HeaderComponent } from '@/components/Header/HeaderComponent';
+import { Text } from '@/components/Typography/Text';
+import type { RootStackParamList } from '@/routing/types';
 
 const styles = StyleSheet.create({ home: { textDecorationLine: 'underline' } });
 

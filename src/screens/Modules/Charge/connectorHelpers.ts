@@ -1,6 +1,6 @@
-import type { ApplicableTariff, ChargingStation, Connector, Evse } from '../../../api/charging';
-import { lenientNumber } from '../../../app/numbers';
-import type { SelectedConnector } from '../../../state/chargerTypes';
+import type { ApplicableTariff, ChargingStation, Connector, Evse } from '@/api/charging';
+import { lenientNumber } from '@/core/numbers';
+import type { SelectedConnector } from '@/state/chargerTypes';
 
 /** The fee details of one connector or one session; prices in dollars, times in minutes. */
 export type FeeDetailsData = ApplicableTariff;

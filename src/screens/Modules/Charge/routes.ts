@@ -1,48 +1,42 @@
-import { lazyScreen } from '../../../app/navigation/lazyScreen';
-import type { RouteEntry } from '../../../app/navigation/types';
+import { lazyScreen } from '@/routing/lazyScreen';
+import type { RouteEntry } from '@/routing/types';
 
 /** The charging flow; its screens hand over through the charger slice, not route parameters. */
 export const ChargeRoutes: RouteEntry[] = [
   {
     name: 'QrCode',
     component: lazyScreen(() =>
-      import('../../../app/navigation/laterScreens').then((m) => m.QrCodeScreen),
+      import('@/app/navigation/laterScreens').then((m) => m.QrCodeScreen),
     ),
   },
   {
     name: 'EnterStationID',
     component: lazyScreen(() =>
-      import('../../../app/navigation/laterScreens').then((m) => m.EnterStationID),
+      import('@/app/navigation/laterScreens').then((m) => m.EnterStationID),
     ),
   },
   {
     name: 'ChargingSetup',
     component: lazyScreen(() =>
-      import('../../../app/navigation/laterScreens').then((m) => m.ChargingSetup),
+      import('@/app/navigation/laterScreens').then((m) => m.ChargingSetup),
     ),
   },
   {
     name: 'ChargeEV',
-    component: lazyScreen(() =>
-      import('../../../app/navigation/laterScreens').then((m) => m.ChargingEV),
-    ),
+    component: lazyScreen(() => import('@/app/navigation/laterScreens').then((m) => m.ChargingEV)),
   },
   {
     name: 'AddChargingLimits',
     component: lazyScreen(() =>
-      import('../../../app/navigation/laterScreens').then((m) => m.AddChargingLimits),
+      import('@/app/navigation/laterScreens').then((m) => m.AddChargingLimits),
     ),
   },
   {
     name: 'PlugYourEV',
-    component: lazyScreen(() =>
-      import('../../../app/navigation/laterScreens').then((m) => m.PlugYourEV),
-    ),
+    component: lazyScreen(() => import('@/app/navigation/laterScreens').then((m) => m.PlugYourEV)),
   },
   {
     name: 'IdleParking',
-    component: lazyScreen(() =>
-      import('../../../app/navigation/laterScreens').then((m) => m.IdleParking),
-    ),
+    component: lazyScreen(() => import('@/app/navigation/laterScreens').then((m) => m.IdleParking)),
   },
 ];

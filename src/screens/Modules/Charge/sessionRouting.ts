@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef } from 'react';
 
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '@/routing/types';
 
 /** Where the live-session screens move on to by themselves. */
 export type SessionRoute =

@@ -1,4 +1,4 @@
-import type { ShowToastParams } from '../../../app/toast';
+import type { ShowToastParams } from '@/core/toast';
 import type { StationLookupOutcome } from './useStationLookup';
 
 type Toast = Pick<ShowToastParams, 'message' | 'subMessage'>;

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import type { ChargingStation } from '../../../api/charging';
-import { isRecord } from '../../../api/endpointHelpers';
-import { useLazyLocationByIdQuery } from '../../../api/locations';
-import { useCharger } from '../../../app/hooks/useCharging';
+import type { ChargingStation } from '@/api/charging';
+import { useLazyLocationByIdQuery } from '@/api/locations';
+import { isRecord } from '@/core/unknownValues';
+import { useCharger } from '@/hooks/useCharging';
 
 /** What became of a station text: found with its location, or why not. */
 export type StationLookupOutcome =

@@ -1,7 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import type { UserEv } from '../../../api/userEv';
-import type { EvWrite } from '../../../app/hooks/useUserEv';
+import type { UserEv } from '@/api/userEv';
+import type { EvWrite } from '@/hooks/useUserEv';
 
 /** The screen title of an EV: its nickname, else make and model joined by one blank. */
 export function evTitle(ev: UserEv): string {

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { styled } from 'styled-components/native';
 
-import { Text } from '../../../components/Typography/Text';
+import { Text } from '@/components/Typography/Text';
 
 /* The parts the EV screens share. */
 

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 
+import { ProfilePicture } from '@/components/ProfilePicture/ProfilePicture';
+import { Text } from '@/components/Typography/Text';
+import { ViewShadow } from '@/components/ViewShadow/ViewShadow';
+import { useAppSelector } from '@/state/hooks';
+import { userState } from '@/state/userSlice';
 import mail from '../../../../assets/common/svg/other/mail.svg';
 import cellphone from '../../../../assets/common/svg/other/cellphone.svg';
 import PencilEdit from '../../../../assets/common/svg/components/PencilEdit';
-import { ProfilePicture } from '../../../components/ProfilePicture/ProfilePicture';
-import { ViewShadow } from '../../../components/ViewShadow/ViewShadow';
-import { Text } from '../../../components/Typography/Text';
-import { useAppSelector } from '../../../state/hooks';
-import { userState } from '../../../state/userSlice';
 import { detailsOf } from '../rules';
 import { Box, BoxTitleRow, RowPicture, RowStatic, RowValue } from '../styles';
 import { EditLink } from './styles';

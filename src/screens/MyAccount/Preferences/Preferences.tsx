@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { CustomSwitch } from '@/components/Switch/Switch';
+import { Text } from '@/components/Typography/Text';
+import { ViewShadow } from '@/components/ViewShadow/ViewShadow';
+import { log } from '@/core/logger';
+import { useNotification } from '@/hooks/useNotification';
 import card from '../../../../assets/common/svg/other/card.svg';
 import currency from '../../../../assets/common/svg/other/currency.svg';
 import measure from '../../../../assets/common/svg/other/measure.svg';
 import notification from '../../../../assets/common/svg/other/notification.svg';
-import { useNotification } from '../../../app/hooks/useNotification';
-import { log } from '../../../app/logger';
-import { CustomSwitch } from '../../../components/Switch/Switch';
-import { Text } from '../../../components/Typography/Text';
-import { ViewShadow } from '../../../components/ViewShadow/ViewShadow';
 import { BoxRow } from '../BoxRow';
 import { Box } from '../styles';
 

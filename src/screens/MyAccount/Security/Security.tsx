@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 
+import { Text } from '@/components/Typography/Text';
+import { ViewShadow } from '@/components/ViewShadow/ViewShadow';
 import locker from '../../../../assets/common/svg/other/locker.svg';
-import { Text } from '../../../components/Typography/Text';
-import { ViewShadow } from '../../../components/ViewShadow/ViewShadow';
 import { BoxRow } from '../BoxRow';
 import { Box } from '../styles';
 

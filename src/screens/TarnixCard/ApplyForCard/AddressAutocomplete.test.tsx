@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 
-import { ToastHost } from '../../../components/NotificationToast/ToastHost';
-import { ADDRESS_SEARCH_FAILED } from '../../../components/Inputs/Address/useSearchFailureToast';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { server } from '../../../test/server';
+import { ADDRESS_SEARCH_FAILED } from '@/components/Inputs/Address/useSearchFailureToast';
+import { ToastHost } from '@/components/NotificationToast/ToastHost';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { server } from '@/test/server';
 import { AddressAutocomplete } from './AddressAutocomplete';
 import { PLACE_DETAILS_URL, PLACES_AUTOCOMPLETE_URL } from './placesAutocomplete';
 

@@ -1,19 +1,15 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView } from 'react-native';
 
-import { ADDRESS_SEARCH_PAUSE_MS } from '../../../app/timing';
-import { Divider } from '../../../components/Divider/Divider';
-import { DropDown, LIST_MAX_HEIGHT } from '../../../components/Inputs/Address/styles';
+import { Divider } from '@/components/Divider/Divider';
+import { DropDown, LIST_MAX_HEIGHT } from '@/components/Inputs/Address/styles';
 import {
   reportAddressSearchFailure,
   useSearchFailureToast,
-} from '../../../components/Inputs/Address/useSearchFailureToast';
-import { Input } from '../../../components/Inputs/Input';
-import {
-  BoxSearch,
-  BoxSearchButton,
-  BoxSearchText,
-} from '../../../components/Inputs/MapSearchStyles';
+} from '@/components/Inputs/Address/useSearchFailureToast';
+import { Input } from '@/components/Inputs/Input';
+import { BoxSearch, BoxSearchButton, BoxSearchText } from '@/components/Inputs/MapSearchStyles';
+import { ADDRESS_SEARCH_PAUSE_MS } from '@/core/timing';
 import {
   fetchPlaceDetails,
   suggestPlaces,

@@ -1,12 +1,12 @@
 import { useContext } from 'react';
 import { useTheme } from 'styled-components/native';
 
+import { ButtonPrimary } from '@/components/Buttons/ButtonPrimary';
+import { CustomScrollView } from '@/components/CustomScrollView/CustomScrollView';
+import { Divider } from '@/components/Divider/Divider';
+import { HeaderComponent } from '@/components/Header/HeaderComponent';
+import { Text } from '@/components/Typography/Text';
 import ArrowRight from '../../../../assets/common/svg/components/ArrowRight';
-import { ButtonPrimary } from '../../../components/Buttons/ButtonPrimary';
-import { CustomScrollView } from '../../../components/CustomScrollView/CustomScrollView';
-import { Divider } from '../../../components/Divider/Divider';
-import { HeaderComponent } from '../../../components/Header/HeaderComponent';
-import { Text } from '../../../components/Typography/Text';
 import { CardApplicationContext } from '../cardApplication';
 import { orderTotalText, shippingAddressText } from './rules';
 import {

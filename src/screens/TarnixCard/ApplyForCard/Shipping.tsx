@@ -2,9 +2,9 @@ import { useContext } from 'react';
 import { Controller } from 'react-hook-form';
 import type { TextInputProps } from 'react-native';
 
+import { Input } from '@/components/Inputs/Input';
+import { Text } from '@/components/Typography/Text';
 import AlertHexagonIcon from '../../../../assets/common/svg/components/Info';
-import { Input } from '../../../components/Inputs/Input';
-import { Text } from '../../../components/Typography/Text';
 import { CardApplicationContext, type CardApplicationFormData } from '../cardApplication';
 import { AddressAutocomplete } from './AddressAutocomplete';
 import { shippingFromPlace } from './rules';

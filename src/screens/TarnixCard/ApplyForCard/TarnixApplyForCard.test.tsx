@@ -8,10 +8,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { BackHandler } from 'react-native';
 
-import { renderInStack } from '../../../app/hooks/testing/renderInStack';
-import { expectToast } from '../../../test/renderRootStack';
-import { apiUrl, server } from '../../../test/server';
-import { RouteStandIn } from '../../../test/RouteStandIn';
+import { RouteStandIn } from '@/test/RouteStandIn';
+import { renderInStack } from '@/test/renderInStack';
+import { expectToast } from '@/test/renderRootStack';
+import { apiUrl, server } from '@/test/server';
 import { TarnixApplyForCard } from './TarnixApplyForCard';
 import { PLACE_DETAILS_URL, PLACES_AUTOCOMPLETE_URL } from './placesAutocomplete';
 

@@ -3,9 +3,9 @@ import { useCallback, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { BackHandler } from 'react-native';
 
-import { useBusyAction } from '../../../app/hooks/useBusyAction';
-import { useStripePaymentSheet } from '../../../app/hooks/useStripePaymentSheet';
-import type { RootStackScreenProps } from '../../../app/navigation/types';
+import { useBusyAction } from '@/hooks/useBusyAction';
+import { useStripePaymentSheet } from '@/hooks/useStripePaymentSheet';
+import type { RootStackScreenProps } from '@/routing/types';
 import {
   CardApplicationContext,
   CardApplicationFormDataDefaults,

@@ -1,7 +1,7 @@
-import { isRecord, recordsOf } from '../../../api/endpointHelpers';
-import { queryString } from '../../../api/urlEncoding';
-import { getGoogleApiKey } from '../../../app/environment';
-import { fetchPlacesAnswer } from '../../../app/googlePlaces';
+import { getGoogleApiKey } from '@/core/environment';
+import { isRecord, recordsOf } from '@/core/unknownValues';
+import { queryString } from '@/core/urlEncoding';
+import { fetchPlacesAnswer } from '@/platform/googlePlaces';
 
 /** Google Maps Platform's Places Autocomplete and Place Details. */
 export const PLACES_AUTOCOMPLETE_URL =

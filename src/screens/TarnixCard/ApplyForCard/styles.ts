@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Text } from '../../../components/Typography/Text';
+import { Text } from '@/components/Typography/Text';
 import { styled } from 'styled-components/native';
 
 export const StepBody = styled.View`

@@ -8,9 +8,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { AmenitiesTypeIcon } from '@/components/AmenitiesTypeIcon/AmenitiesTypeIcon';
+import { Text } from '@/components/Typography/Text';
 import notAmenities from '../../../../../assets/common/svg/other/notAmenities.svg';
-import { AmenitiesTypeIcon } from '../../../../components/AmenitiesTypeIcon/AmenitiesTypeIcon';
-import { Text } from '../../../../components/Typography/Text';
 import { AmenitiesContainer, AmenitiesFeature, EmptyAmenities, TextButton } from './styles';
 
 const SHOWN_AT_FIRST = 5;

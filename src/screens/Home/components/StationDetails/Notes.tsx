@@ -1,4 +1,4 @@
-import { Text } from '../../../../components/Typography/Text';
+import { Text } from '@/components/Typography/Text';
 import { BoxNotes, NotesContainer, ViewHeader } from './styles';
 
 /** A framed information box; nothing at all without notes. */

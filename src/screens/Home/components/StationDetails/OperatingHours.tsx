@@ -1,12 +1,12 @@
 import { Fragment } from 'react';
 import { useTheme } from 'styled-components/native';
 
+import { CardExpansible } from '@/components/Cards/Expansible';
+import { Divider } from '@/components/Divider/Divider';
+import { Text } from '@/components/Typography/Text';
+import type { OperatingHoursDay } from '@/domain/station/openingHours';
 import ClockIcon from '../../../../../assets/common/svg/components/Clock';
 import ChevronDownIcon from '../../../../../assets/common/svg/components/PolygonDown';
-import type { OperatingHoursDay } from '../../../../app/station/openingHours';
-import { CardExpansible } from '../../../../components/Cards/Expansible';
-import { Divider } from '../../../../components/Divider/Divider';
-import { Text } from '../../../../components/Typography/Text';
 import { hoursStatus, plugShareHoursText, slotPriceLines } from './rules';
 import { OperatingHoursRow, SlotColumn } from './styles';
 

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 
+import { Text } from '@/components/Typography/Text';
 import phoneIcon from '../../../../../assets/common/svg/other/Phone.svg';
 import AttentionIcon from '../../../../../assets/common/svg/components/Attention';
-import { Text } from '../../../../components/Typography/Text';
 import { Column, FeatureBox } from './styles';
 
 export type OwnerInformationProps = {

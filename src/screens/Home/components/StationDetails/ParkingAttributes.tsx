@@ -1,5 +1,5 @@
-import type { ParkingAttribute } from '../../../../app/station/handleLocation';
-import { Text } from '../../../../components/Typography/Text';
+import { Text } from '@/components/Typography/Text';
+import type { ParkingAttribute } from '../../ModalPlugShareLocation/handleLocation';
 import { AmenitiesFeature } from './styles';
 
 /** The location's parking attributes with their pictures. */

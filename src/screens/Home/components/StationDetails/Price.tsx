@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 
-import type { CurrentOpeningTime } from '../../../../app/station/openingHours';
-import { Text } from '../../../../components/Typography/Text';
+import { Text } from '@/components/Typography/Text';
+import type { CurrentOpeningTime } from '@/domain/station/openingHours';
 import { priceTiles } from './rules';
 import { BoxPrice, ClosedPrices, PriceStrip } from './styles';
 

@@ -1,5 +1,5 @@
-import { formatDollars, formatPerMinute, isSet } from '../../../../app/money';
-import type { CurrentOpeningTime, OperatingHoursSlot } from '../../../../app/station/openingHours';
+import { formatDollars, formatPerMinute, isSet } from '@/core/money';
+import type { CurrentOpeningTime, OperatingHoursSlot } from '@/domain/station/openingHours';
 
 export const NOT_SET = '- -';
 export const NOT_APPLICABLE = 'Not applicable';

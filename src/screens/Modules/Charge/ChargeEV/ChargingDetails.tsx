@@ -2,11 +2,12 @@ import { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import type { ChargingSession } from '../../../../api/charging';
-import { finiteOrUndefined } from '../../../../app/numbers';
-import { amountOf } from '../../../../app/sessionHelpers';
-import { withAlpha } from '../../../../app/theme/withAlpha';
-import { Text } from '../../../../components/Typography/Text';
+import type { ChargingSession } from '@/api/charging';
+import { Ticker } from '@/components/Ticker/Ticker';
+import { Text } from '@/components/Typography/Text';
+import { finiteOrUndefined } from '@/core/numbers';
+import { amountOf } from '@/domain/sessionHelpers';
+import { withAlpha } from '@/theme/withAlpha';
 import {
   initialPowerEstimate,
   nextPowerEstimate,
@@ -15,7 +16,6 @@ import {
   type PowerEstimate,
 } from './rules';
 import { BoxChargeSetup } from '../ChargeScreenStyles';
-import { Ticker } from '../../../../components/Ticker/Ticker';
 import { DetailsRow } from './styles';
 
 type TrackedPower = { session: ChargingSession | undefined; estimate: PowerEstimate };

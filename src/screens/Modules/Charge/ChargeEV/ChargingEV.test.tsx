@@ -4,16 +4,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type React from 'react';
 
-import type { ChargingSession } from '../../../../api/charging';
-import { rootStackRouter } from '../../../../app/navigation/rootStackRouter';
-import type { RootStackParamList } from '../../../../app/navigation/types';
-import { ChargingSessionDurationsProvider } from '../../../../app/sessionMonitor/ChargingSessionDurationsProvider';
-import { ToastHost } from '../../../../components/NotificationToast/ToastHost';
-import { updateSessionId } from '../../../../state/chargerSlice';
-import { updateCurrentUser } from '../../../../state/userSlice';
-import { createTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
-import { apiUrl, server } from '../../../../test/server';
-import { RouteStandIn } from '../../../../test/RouteStandIn';
+import type { ChargingSession } from '@/api/charging';
+import { ToastHost } from '@/components/NotificationToast/ToastHost';
+import { ChargingSessionDurationsProvider } from '@/hooks/sessionMonitor/ChargingSessionDurationsProvider';
+import { rootStackRouter } from '@/routing/rootStackRouter';
+import type { RootStackParamList } from '@/routing/types';
+import { updateSessionId } from '@/state/chargerSlice';
+import { updateCurrentUser } from '@/state/userSlice';
+import { RouteStandIn } from '@/test/RouteStandIn';
+import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
+import { apiUrl, server } from '@/test/server';
 import { IdleParking } from '../IdleParking/IdleParking';
 import { ChargingEV, STOP_FAILED_MESSAGE } from './ChargingEV';
 

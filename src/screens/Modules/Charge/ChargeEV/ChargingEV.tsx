@@ -4,13 +4,14 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useTheme } from 'styled-components/native';
 
+import { CustomScrollView } from '@/components/CustomScrollView/CustomScrollView';
+import { ProgressRing } from '@/components/ProgressRing/ProgressRing';
+import { Text } from '@/components/Typography/Text';
+import { showToast, TOAST_STATUS } from '@/core/toast';
+import { useChargingSession } from '@/hooks/sessionMonitor/ChargingSessionDurationsProvider';
+import { useCharging } from '@/hooks/useCharging';
+import { useAppSelector } from '@/state/hooks';
 import maxChargeLimit from '../../../../../assets/common/svg/other/maxChargeLimit.svg';
-import { useChargingSession } from '../../../../app/sessionMonitor/ChargingSessionDurationsProvider';
-import { showToast, TOAST_STATUS } from '../../../../app/toast';
-import { CustomScrollView } from '../../../../components/CustomScrollView/CustomScrollView';
-import { ProgressRing } from '../../../../components/ProgressRing/ProgressRing';
-import { Text } from '../../../../components/Typography/Text';
-import { useAppSelector } from '../../../../state/hooks';
 import { LiveSessionHeader } from '../LiveSessionHeader';
 import { useMoveOnceTo } from '../sessionRouting';
 import { ChargingDetails } from './ChargingDetails';
@@ -27,7 +28,6 @@ import {
   stopButtonState,
 } from './rules';
 import { SessionActions } from './SessionActions';
-import { useCharging } from '../../../../app/hooks/useCharging';
 import { CaptionRow, Centre } from './styles';
 import { Timer } from './Timer';
 

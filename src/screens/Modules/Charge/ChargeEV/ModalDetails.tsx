@@ -3,19 +3,19 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import type { ChargingSession } from '@/api/charging';
+import { useLocationByIdQuery } from '@/api/locations';
+import { ConnectorTypeIcon } from '@/components/ConnectorTypeIcon/ConnectorTypeIcon';
+import { ModalCenter } from '@/components/Modal/ModalCenter';
+import { paymentsCardType } from '@/components/PaymentMethod/paymentsCardType';
+import { Text } from '@/components/Typography/Text';
+import { getPower } from '@/domain/sessionHelpers';
+import { usePaymentMethod } from '@/hooks/usePaymentMethod';
 import BoltIcon from '../../../../../assets/common/svg/connectors/Raio';
 import DotIcon from '../../../../../assets/common/svg/components/Circle';
-import type { ChargingSession } from '../../../../api/charging';
-import { useLocationByIdQuery } from '../../../../api/locations';
-import { getPower } from '../../../../app/sessionHelpers';
-import { ModalCenter } from '../../../../components/Modal/ModalCenter';
-import { Text } from '../../../../components/Typography/Text';
 import { getFeeDetailsForActiveSession } from './rules';
-import { ConnectorTypeIcon } from '../../../../components/ConnectorTypeIcon/ConnectorTypeIcon';
 import { Container as EvContainer } from '../ChargingSetup/EVDropdown';
 import FeeDetails from '../ChargingSetup/FeeDetails';
-import { paymentsCardType } from '../../../../components/PaymentMethod/paymentsCardType';
-import { usePaymentMethod } from '../../../../app/hooks/usePaymentMethod';
 import { ConnectorBox, DetailsBody, Row } from './styles';
 
 export type ModalDetailsProps = {

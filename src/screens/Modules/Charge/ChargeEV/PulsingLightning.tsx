@@ -8,7 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { LIGHTNING_PULSE_MS } from '../../../../app/timing';
+import { LIGHTNING_PULSE_MS } from '@/core/timing';
 
 const SIZE = 75;
 

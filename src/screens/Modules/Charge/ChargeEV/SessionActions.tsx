@@ -2,11 +2,11 @@ import { memo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { ButtonPrimary } from '@/components/Buttons/ButtonPrimary';
+import { ModalBottom } from '@/components/Modal/ModalBottom';
+import { Text } from '@/components/Typography/Text';
 import ArrowRight from '../../../../../assets/common/svg/components/ArrowRight';
 import StopCircleIcon from '../../../../../assets/common/svg/components/Stop';
-import { ButtonPrimary } from '../../../../components/Buttons/ButtonPrimary';
-import { ModalBottom } from '../../../../components/Modal/ModalBottom';
-import { Text } from '../../../../components/Typography/Text';
 import { ButtonHandleCharging, RowChargingEV } from '../ChargeScreenStyles';
 import { ButtonDetails } from './styles';
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Text } from '../../../../components/Typography/Text';
+import { Ticker } from '@/components/Ticker/Ticker';
+import { Text } from '@/components/Typography/Text';
 import { clockDigits } from './rules';
-import { Ticker } from '../../../../components/Ticker/Ticker';
 import { ClockColumn, ClockRow } from './styles';
 
 export type TimerProps = {

@@ -1,4 +1,4 @@
-import type { ChargingSession } from '../../../../api/charging';
+import type { ChargingSession } from '@/api/charging';
 import {
   centreFigure,
   clockDigits,

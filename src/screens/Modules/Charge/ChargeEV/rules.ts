@@ -3,12 +3,12 @@
  * pressed, how much of the limit ring is left, what the centre of the ring shows and how the
  * power is estimated while the charger reports none.
  */
-import type { ChargingSession } from '../../../../api/charging';
-import type { SessionDurations } from '../../../../app/sessionMonitor/sessionDurations';
-import { finiteOrUndefined, lenientNumber } from '../../../../app/numbers';
-import { amountOf, formatChargingTime } from '../../../../app/sessionHelpers';
+import type { ChargingSession } from '@/api/charging';
+import { formatDollars } from '@/core/money';
+import { finiteOrUndefined, lenientNumber } from '@/core/numbers';
+import { amountOf, formatChargingTime } from '@/domain/sessionHelpers';
+import type { SessionDurations } from '@/hooks/sessionMonitor/sessionDurations';
 import { sessionIdText, type SessionRoute } from '../sessionRouting';
-import { formatDollars } from '../../../../app/money';
 import { type FeeDetailsData } from '../connectorHelpers';
 
 const FINISHED_STATUSES: ReadonlySet<string> = new Set([

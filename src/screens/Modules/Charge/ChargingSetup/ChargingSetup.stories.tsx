@@ -1,6 +1,8 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 import { useEffect } from 'react';
 
+import { updateLocationId } from '@/state/chargerSlice';
+import { useAppDispatch } from '@/state/hooks';
 import { navigationDecorator } from '../../../../../catalog/decorators';
 import {
   makeMockGetLocationById,
@@ -8,8 +10,6 @@ import {
 } from '../../../../../catalog/mocks/locations';
 import { makeMockGetPaymentMethods } from '../../../../../catalog/mocks/payments';
 import { makeMockGetEvs, mockGetUser } from '../../../../../catalog/mocks/user';
-import { updateLocationId } from '../../../../state/chargerSlice';
-import { useAppDispatch } from '../../../../state/hooks';
 import { ChargingSetup } from './ChargingSetup';
 
 /** Puts the mock location into the flow once, as a station entry would, then shows setup. */

@@ -5,26 +5,18 @@ import { http, HttpResponse } from 'msw';
 import { AppState, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import type { ChargingStation, Evse } from '@/api/charging';
+import type { Location } from '@/api/locations';
+import { LOST_START_CHECK_MS } from '@/core/timing';
+import { ChargingSessionDurationsProvider } from '@/hooks/sessionMonitor/ChargingSessionDurationsProvider';
+import type { RootStackParamList } from '@/routing/types';
+import { setStationFilter, updateChargeSetupV2, updateLocationId } from '@/state/chargerSlice';
+import { updateCurrentUser } from '@/state/userSlice';
+import { createTestStore, renderWithProviders, whenRestored } from '@/test/renderWithProviders';
+import { apiUrl, server } from '@/test/server';
 import { getMockChargingStation, getMockEvse } from '../../../../../catalog/mocks/locations';
 import { makeMockGetPaymentMethods } from '../../../../../catalog/mocks/payments';
 import { EVS, makeMockGetEvs, mockGetUser } from '../../../../../catalog/mocks/user';
-import type { ChargingStation, Evse } from '../../../../api/charging';
-import type { Location } from '../../../../api/locations';
-import type { RootStackParamList } from '../../../../app/navigation/types';
-import { ChargingSessionDurationsProvider } from '../../../../app/sessionMonitor/ChargingSessionDurationsProvider';
-import { LOST_START_CHECK_MS } from '../../../../app/timing';
-import {
-  setStationFilter,
-  updateChargeSetupV2,
-  updateLocationId,
-} from '../../../../state/chargerSlice';
-import { updateCurrentUser } from '../../../../state/userSlice';
-import {
-  createTestStore,
-  renderWithProviders,
-  whenRestored,
-} from '../../../../test/renderWithProviders';
-import { apiUrl, server } from '../../../../test/server';
 import { ongoingSessions } from '../testing/ongoingSessions';
 import { ChargingSetup } from './ChargingSetup';
 

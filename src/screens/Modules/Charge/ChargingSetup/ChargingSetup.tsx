@@ -4,32 +4,25 @@ import { ActivityIndicator as Spinner, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
+import { useLocationByIdQuery } from '@/api/locations';
+import { LoadingAnimation } from '@/components/ActivityIndicator/LoadingAnimation';
+import { AlertComponent } from '@/components/Alerts/Alerts';
+import { ButtonPrimary } from '@/components/Buttons/ButtonPrimary';
+import { ButtonSecondary } from '@/components/Buttons/ButtonSecondary';
+import { CustomScrollView } from '@/components/CustomScrollView/CustomScrollView';
+import { Divider } from '@/components/Divider/Divider';
+import { HeaderComponent } from '@/components/Header/HeaderComponent';
+import { BaseToast } from '@/components/NotificationToast/BaseToast';
+import { NotificationInfoIcon } from '@/components/NotificationToast/NotificationIcons';
+import { ViewWaiting, WrapperLoading } from '@/components/SharedStyles/ChargingSetupStyles';
+import { Text } from '@/components/Typography/Text';
+import { CHARGING_SETUP_LOCATION_POLL_MS } from '@/core/timing';
+import { showToast, TOAST_STATUS } from '@/core/toast';
+import { useFocusedPolling } from '@/hooks/useFocusedPolling';
+import { resetAllCharger, updateChargeSetupV2, updateConnectorDetails } from '@/state/chargerSlice';
+import type { SelectedConnector } from '@/state/chargerTypes';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import AlertHexagonIcon from '../../../../../assets/common/svg/components/Info';
-import { useLocationByIdQuery } from '../../../../api/locations';
-import { useFocusedPolling } from '../../../../app/hooks/useFocusedPolling';
-import { CHARGING_SETUP_LOCATION_POLL_MS } from '../../../../app/timing';
-import { showToast, TOAST_STATUS } from '../../../../app/toast';
-import { LoadingAnimation } from '../../../../components/ActivityIndicator/LoadingAnimation';
-import { AlertComponent } from '../../../../components/Alerts/Alerts';
-import { ButtonPrimary } from '../../../../components/Buttons/ButtonPrimary';
-import { ButtonSecondary } from '../../../../components/Buttons/ButtonSecondary';
-import { CustomScrollView } from '../../../../components/CustomScrollView/CustomScrollView';
-import { Divider } from '../../../../components/Divider/Divider';
-import { HeaderComponent } from '../../../../components/Header/HeaderComponent';
-import { BaseToast } from '../../../../components/NotificationToast/BaseToast';
-import { NotificationInfoIcon } from '../../../../components/NotificationToast/NotificationIcons';
-import {
-  ViewWaiting,
-  WrapperLoading,
-} from '../../../../components/SharedStyles/ChargingSetupStyles';
-import { Text } from '../../../../components/Typography/Text';
-import {
-  resetAllCharger,
-  updateChargeSetupV2,
-  updateConnectorDetails,
-} from '../../../../state/chargerSlice';
-import type { SelectedConnector } from '../../../../state/chargerTypes';
-import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import { getApplicableFeeDetailsForSelectedConnector, type EvseChoice } from '../connectorHelpers';
 import ChargingSetupEvDetails from './EvDetails';
 import FeeDetails from './FeeDetails';

@@ -3,17 +3,17 @@ import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import type { ChargingStation } from '@/api/charging';
+import { StatusBadge } from '@/components/Badge/Badge';
+import { ConnectorTypeIcon } from '@/components/ConnectorTypeIcon/ConnectorTypeIcon';
+import { Container } from '@/components/SharedStyles/ChargingSetupStyles';
+import { Text } from '@/components/Typography/Text';
+import { useAllChargingSessions } from '@/hooks/sessionMonitor/ChargingSessionDurationsProvider';
+import { updateConnectorDetails } from '@/state/chargerSlice';
+import { useAppDispatch } from '@/state/hooks';
 import radioActive from '../../../../../assets/common/svg/other/RadioButtonActive.svg';
 import radioInactive from '../../../../../assets/common/svg/other/RadioButtonInactive.svg';
-import type { ChargingStation } from '../../../../api/charging';
-import { useAllChargingSessions } from '../../../../app/sessionMonitor/ChargingSessionDurationsProvider';
 import DotIcon from '../../../../../assets/common/svg/components/Circle';
-import { StatusBadge } from '../../../../components/Badge/Badge';
-import { ConnectorTypeIcon } from '../../../../components/ConnectorTypeIcon/ConnectorTypeIcon';
-import { Container } from '../../../../components/SharedStyles/ChargingSetupStyles';
-import { Text } from '../../../../components/Typography/Text';
-import { updateConnectorDetails } from '../../../../state/chargerSlice';
-import { useAppDispatch } from '../../../../state/hooks';
 import type { EvseChoice } from '../connectorHelpers';
 import { evseCardsOf, ongoingEvsesOf, tappedSelection } from './stationCards';
 

@@ -4,11 +4,11 @@ import { Pressable, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
+import type { UserEv } from '@/api/userEv';
+import { Text } from '@/components/Typography/Text';
+import { updateEVDetails } from '@/state/chargerSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import ChevronDownIcon from '../../../../../assets/common/svg/components/PolygonDown';
-import type { UserEv } from '../../../../api/userEv';
-import { Text } from '../../../../components/Typography/Text';
-import { updateEVDetails } from '../../../../state/chargerSlice';
-import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import { otherEvsOf, shownEvOf } from './evRules';
 
 /** The outlined box of the EV choice; the live-session details reuse it for their EV box. */

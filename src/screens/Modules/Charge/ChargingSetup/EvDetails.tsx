@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { useGetEvsQuery, type UserEv } from '../../../../api/userEv';
-import { Divider } from '../../../../components/Divider/Divider';
-import { Text } from '../../../../components/Typography/Text';
-import { updateEVDetails } from '../../../../state/chargerSlice';
-import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
+import { useGetEvsQuery, type UserEv } from '@/api/userEv';
+import { Divider } from '@/components/Divider/Divider';
+import { Text } from '@/components/Typography/Text';
+import { updateEVDetails } from '@/state/chargerSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import EVDropdown from './EVDropdown';
 import { defaultEvOf } from './evRules';
 

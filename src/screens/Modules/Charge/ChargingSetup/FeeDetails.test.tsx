@@ -2,14 +2,10 @@ import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import Modal from 'react-native-modal';
 
-import type { Location } from '../../../../api/locations';
-import { updateCurrentUser } from '../../../../state/userSlice';
-import {
-  createTestStore,
-  renderWithProviders,
-  whenRestored,
-} from '../../../../test/renderWithProviders';
-import { apiUrl, server } from '../../../../test/server';
+import type { Location } from '@/api/locations';
+import { updateCurrentUser } from '@/state/userSlice';
+import { createTestStore, renderWithProviders, whenRestored } from '@/test/renderWithProviders';
+import { apiUrl, server } from '@/test/server';
 import FeeDetails from './FeeDetails';
 
 // The sheets animate in and out: drive their timers.

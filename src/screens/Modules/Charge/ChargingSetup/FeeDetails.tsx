@@ -3,15 +3,15 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import type { Location } from '@/api/locations';
+import { ModalBottom } from '@/components/Modal/ModalBottom';
+import { BoxChargeSetup, Row } from '@/components/SharedStyles/ChargingSetupStyles';
+import { Text } from '@/components/Typography/Text';
+import { useFeatureFlags } from '@/hooks/useFeatureFlags';
+import { useUser } from '@/hooks/useUser';
+import { useAppSelector } from '@/state/hooks';
+import { userState } from '@/state/userSlice';
 import infoOutline from '../../../../../assets/common/svg/other/InfoOutline.svg';
-import type { Location } from '../../../../api/locations';
-import { useFeatureFlags } from '../../../../app/hooks/useFeatureFlags';
-import { useUser } from '../../../../app/hooks/useUser';
-import { ModalBottom } from '../../../../components/Modal/ModalBottom';
-import { BoxChargeSetup, Row } from '../../../../components/SharedStyles/ChargingSetupStyles';
-import { Text } from '../../../../components/Typography/Text';
-import { useAppSelector } from '../../../../state/hooks';
-import { userState } from '../../../../state/userSlice';
 import type { FeeDetailsData } from '../connectorHelpers';
 import { feeGridRows, type FeeCell } from './feeGrid';
 

@@ -3,26 +3,26 @@ import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import type { Location } from '@/api/locations';
+import { Divider } from '@/components/Divider/Divider';
+import {
+  BoxChargeSetup,
+  ButtonOptions,
+  ButtonOptionsBorderless,
+  Row,
+} from '@/components/SharedStyles/ChargingSetupStyles';
+import { Text } from '@/components/Typography/Text';
+import { log } from '@/core/logger';
+import { useDirectionDistance } from '@/hooks/useDirectionDistance';
+import { openMaps } from '@/platform/directions';
+import { useAppSelector } from '@/state/hooks';
+import { userState } from '@/state/userSlice';
 import DotIcon from '../../../../../assets/common/svg/components/Circle';
 import attentionIcon from '../../../../../assets/common/svg/other/InfoOrange.svg';
 import carIcon from '../../../../../assets/common/svg/other/carIcon.svg';
 import directionIcon from '../../../../../assets/common/svg/other/Direction.svg';
 import infoOutline from '../../../../../assets/common/svg/other/InfoOutline.svg';
 import gpsIcon from '../../../../../assets/common/svg/other/LocationGpsIcon.svg';
-import type { Location } from '../../../../api/locations';
-import { openMaps } from '../../../../app/directions';
-import { useDirectionDistance } from '../../../../app/hooks/useDirectionDistance';
-import { log } from '../../../../app/logger';
-import { Divider } from '../../../../components/Divider/Divider';
-import {
-  BoxChargeSetup,
-  ButtonOptions,
-  ButtonOptionsBorderless,
-  Row,
-} from '../../../../components/SharedStyles/ChargingSetupStyles';
-import { Text } from '../../../../components/Typography/Text';
-import { useAppSelector } from '../../../../state/hooks';
-import { userState } from '../../../../state/userSlice';
 import {
   directionTarget,
   isOpenAndActive,

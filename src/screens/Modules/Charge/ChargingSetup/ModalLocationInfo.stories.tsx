@@ -1,9 +1,9 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 import { http, HttpResponse } from 'msw';
 
+import type { Location } from '@/api/locations';
 import { navigationDecorator } from '../../../../../catalog/decorators';
 import { mockLocation } from '../../../../../catalog/mocks/locations';
-import type { Location } from '../../../../api/locations';
 import ModalLocationInfo from './ModalLocationInfo';
 
 const meta = {

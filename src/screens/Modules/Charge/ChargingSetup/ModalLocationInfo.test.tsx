@@ -2,14 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { ImageManipulator } from 'expo-image-manipulator';
 
+import type { Location } from '@/api/locations';
+import { log } from '@/core/logger';
+import { createTestStore, renderWithProviders, whenRestored } from '@/test/renderWithProviders';
 import { mockLocation } from '../../../../../catalog/mocks/locations';
-import type { Location } from '../../../../api/locations';
-import { log } from '../../../../app/logger';
-import {
-  createTestStore,
-  renderWithProviders,
-  whenRestored,
-} from '../../../../test/renderWithProviders';
 import ModalLocationInfo from './ModalLocationInfo';
 
 // The resizer answers with a local copy named like the photo; a photo named "broken" fails.

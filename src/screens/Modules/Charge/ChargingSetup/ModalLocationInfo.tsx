@@ -4,35 +4,35 @@ import { ScrollView, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useTheme } from 'styled-components/native';
 
+import type { Location } from '@/api/locations';
+import { CardExpansible } from '@/components/Cards/Expansible';
+import { Divider } from '@/components/Divider/Divider';
+import { ImageCarousel } from '@/components/ImageCarousel/ImageCarousel';
+import {
+  CloseModalButton,
+  ModalBodyViewInfo,
+  ViewImageContainer,
+  ViewInfoDetails,
+} from '@/components/SharedStyles/ChargingSetupStyles';
+import { Text } from '@/components/Typography/Text';
+import { isPlugshareRecord } from '@/domain/locationRules';
+import {
+  createWeekRows,
+  isWithinOperatingHours,
+  mergeOpeningTimes,
+} from '@/domain/station/openingHours';
+import { useDirectionDistance } from '@/hooks/useDirectionDistance';
+import {
+  Amenities,
+  OperatingHours,
+  OwnerInformation,
+} from '@/screens/Home/components/StationDetails';
 import DotIcon from '../../../../../assets/common/svg/components/Circle';
 import closeIcon from '../../../../../assets/common/svg/other/close.svg';
 import distanceIcon from '../../../../../assets/common/svg/other/DistanceIcon.svg';
 import emailIcon from '../../../../../assets/common/svg/other/EmailIcon.svg';
 import gpsIcon from '../../../../../assets/common/svg/other/LocationGpsIcon.svg';
 import phoneIcon from '../../../../../assets/common/svg/other/Phone.svg';
-import type { Location } from '../../../../api/locations';
-import { useDirectionDistance } from '../../../../app/hooks/useDirectionDistance';
-import { isPlugshareRecord } from '../../../../app/locationRules';
-import {
-  createWeekRows,
-  isWithinOperatingHours,
-  mergeOpeningTimes,
-} from '../../../../app/station/openingHours';
-import { CardExpansible } from '../../../../components/Cards/Expansible';
-import { Divider } from '../../../../components/Divider/Divider';
-import { ImageCarousel } from '../../../../components/ImageCarousel/ImageCarousel';
-import {
-  CloseModalButton,
-  ModalBodyViewInfo,
-  ViewImageContainer,
-  ViewInfoDetails,
-} from '../../../../components/SharedStyles/ChargingSetupStyles';
-import { Text } from '../../../../components/Typography/Text';
-import {
-  Amenities,
-  OperatingHours,
-  OwnerInformation,
-} from '../../../Home/components/StationDetails';
 import { photoUrlsOf } from './locationRules';
 
 export type ModalLocationInfoProps = {

@@ -2,17 +2,17 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { ButtonSecondary } from '@/components/Buttons/ButtonSecondary';
+import { CustomCheckbox } from '@/components/Checkbox/Checkbox';
+import { ModalBottom } from '@/components/Modal/ModalBottom';
+import { BodyView } from '@/components/SharedStyles/ChargingSetupStyles';
+import { Text } from '@/components/Typography/Text';
+import { useAppDispatch } from '@/state/hooks';
+import { updateHideNeedToUnlockFirst } from '@/state/userSlice';
 import AttentionIcon from '../../../../../assets/common/svg/components/Attention';
 import stepOne from '../../../../../assets/common/svg/other/StepOne.svg';
 import stepTwo from '../../../../../assets/common/svg/other/StepTwo.svg';
 import stepThree from '../../../../../assets/common/svg/other/Three.svg';
-import { ButtonSecondary } from '../../../../components/Buttons/ButtonSecondary';
-import { CustomCheckbox } from '../../../../components/Checkbox/Checkbox';
-import { ModalBottom } from '../../../../components/Modal/ModalBottom';
-import { BodyView } from '../../../../components/SharedStyles/ChargingSetupStyles';
-import { Text } from '../../../../components/Typography/Text';
-import { updateHideNeedToUnlockFirst } from '../../../../state/userSlice';
-import { useAppDispatch } from '../../../../state/hooks';
 
 export type ModalNeedUnlockFirstProps = {
   isVisible: boolean;

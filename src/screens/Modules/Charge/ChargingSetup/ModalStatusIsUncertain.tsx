@@ -1,6 +1,6 @@
+import { ModalBottom } from '@/components/Modal/ModalBottom';
+import { UnorderedList } from '@/components/UnorderedList/UnorderedList';
 import AttentionIcon from '../../../../../assets/common/svg/components/Attention';
-import { ModalBottom } from '../../../../components/Modal/ModalBottom';
-import { UnorderedList } from '../../../../components/UnorderedList/UnorderedList';
 import { uncertainStatusTitle } from './stationCards';
 
 export type ModalStatusIsUncertainProps = {

@@ -2,17 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { AlertComponent } from '@/components/Alerts/Alerts';
+import { paymentsCardType } from '@/components/PaymentMethod/paymentsCardType';
+import { ButtonEdit, Row } from '@/components/SharedStyles/ChargingSetupStyles';
+import { Text } from '@/components/Typography/Text';
+import { selectedFromRecord } from '@/domain/paymentMethodRules';
+import { usePaymentMethod } from '@/hooks/usePaymentMethod';
+import { updatePaymentMethod } from '@/state/chargerSlice';
+import type { SelectedPaymentMethod } from '@/state/chargerTypes';
+import { useAppDispatch } from '@/state/hooks';
 import AlertHexagonIcon from '../../../../../assets/common/svg/components/Info';
 import AddPlus from '../../../../../assets/common/svg/components/AddPlus';
-import { usePaymentMethod } from '../../../../app/hooks/usePaymentMethod';
-import { selectedFromRecord } from '../../../../app/paymentMethodRules';
-import { AlertComponent } from '../../../../components/Alerts/Alerts';
-import { paymentsCardType } from '../../../../components/PaymentMethod/paymentsCardType';
-import { ButtonEdit, Row } from '../../../../components/SharedStyles/ChargingSetupStyles';
-import { Text } from '../../../../components/Typography/Text';
-import { updatePaymentMethod } from '../../../../state/chargerSlice';
-import type { SelectedPaymentMethod } from '../../../../state/chargerTypes';
-import { useAppDispatch } from '../../../../state/hooks';
 import { maskedNumberOf, shownCardOf } from './paymentRules';
 
 export type PaymentDetailsProps = {

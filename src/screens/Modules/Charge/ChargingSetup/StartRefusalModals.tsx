@@ -1,14 +1,14 @@
 import { Image } from 'expo-image';
 import { View } from 'react-native';
 
+import { ButtonPrimary } from '@/components/Buttons/ButtonPrimary';
+import { ButtonSecondary } from '@/components/Buttons/ButtonSecondary';
+import { ModalBottom } from '@/components/Modal/ModalBottom';
+import { ModalCenter } from '@/components/Modal/ModalCenter';
+import { Text } from '@/components/Typography/Text';
 import ArrowRight from '../../../../../assets/common/svg/components/ArrowRight';
 import AttentionIcon from '../../../../../assets/common/svg/components/Attention';
 import privateStation from '../../../../../assets/common/svg/other/PrivateStation.svg';
-import { ButtonPrimary } from '../../../../components/Buttons/ButtonPrimary';
-import { ButtonSecondary } from '../../../../components/Buttons/ButtonSecondary';
-import { ModalBottom } from '../../../../components/Modal/ModalBottom';
-import { ModalCenter } from '../../../../components/Modal/ModalCenter';
-import { Text } from '../../../../components/Typography/Text';
 import { ButtonsRow } from './styles';
 
 export type PermissionModalProps = {

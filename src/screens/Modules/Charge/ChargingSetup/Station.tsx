@@ -3,17 +3,17 @@ import { memo, useState } from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import bringCable from '../../../../../assets/common/svg/other/BringCable.svg';
-import cableAvailable from '../../../../../assets/common/svg/other/CableAvailable.svg';
-import disconnectGray from '../../../../../assets/common/svg/other/DisconnectGray.svg';
-import infoOutline from '../../../../../assets/common/svg/other/InfoOutline.svg';
-import type { ChargingStation } from '../../../../api/charging';
+import type { ChargingStation } from '@/api/charging';
 import {
   ButtonOptionsBorderless,
   ConnectorRow,
   ViewStation,
-} from '../../../../components/SharedStyles/ChargingSetupStyles';
-import { Text } from '../../../../components/Typography/Text';
+} from '@/components/SharedStyles/ChargingSetupStyles';
+import { Text } from '@/components/Typography/Text';
+import bringCable from '../../../../../assets/common/svg/other/BringCable.svg';
+import cableAvailable from '../../../../../assets/common/svg/other/CableAvailable.svg';
+import disconnectGray from '../../../../../assets/common/svg/other/DisconnectGray.svg';
+import infoOutline from '../../../../../assets/common/svg/other/InfoOutline.svg';
 import type { EvseChoice } from '../connectorHelpers';
 import ConnectorDetails from './ConnectorDetails';
 import ModalStatusIsUncertain from './ModalStatusIsUncertain';

@@ -5,6 +5,13 @@ import { Text } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import Modal from 'react-native-modal';
 
+import type { Location } from '@/api/locations';
+import { SessionDurationsContext } from '@/hooks/sessionMonitor/ChargingSessionDurationsProvider';
+import type { SessionDurationsMap } from '@/hooks/sessionMonitor/ChargingSessionDurationsProvider';
+import type { RootStackParamList } from '@/routing/types';
+import { updateEVDetails } from '@/state/chargerSlice';
+import { createTestStore, renderWithProviders, whenRestored } from '@/test/renderWithProviders';
+import { apiUrl, server } from '@/test/server';
 import {
   getMockChargingStation,
   getMockEvse,
@@ -13,17 +20,6 @@ import {
 } from '../../../../../catalog/mocks/locations';
 import { makeMockGetPaymentMethods, paymentMethods } from '../../../../../catalog/mocks/payments';
 import { EVS, makeMockGetEvs } from '../../../../../catalog/mocks/user';
-import type { Location } from '../../../../api/locations';
-import type { RootStackParamList } from '../../../../app/navigation/types';
-import { SessionDurationsContext } from '../../../../app/sessionMonitor/ChargingSessionDurationsProvider';
-import type { SessionDurationsMap } from '../../../../app/sessionMonitor/ChargingSessionDurationsProvider';
-import { updateEVDetails } from '../../../../state/chargerSlice';
-import {
-  createTestStore,
-  renderWithProviders,
-  whenRestored,
-} from '../../../../test/renderWithProviders';
-import { apiUrl, server } from '../../../../test/server';
 import ChargingSetupEvDetails from './EvDetails';
 import EVDropdown from './EVDropdown';
 import LocationDetails from './LocationDetails';

@@ -1,4 +1,4 @@
-import type { UserEv } from '../../../../api/userEv';
+import type { UserEv } from '@/api/userEv';
 
 /** The EV a charge uses when the driver picked none: the primary one, else the first. */
 export function defaultEvOf(evs: readonly UserEv[]): UserEv | undefined {

@@ -1,4 +1,4 @@
-import { formatDollars, formatPerMinute, isSet } from '../../../../app/money';
+import { formatDollars, formatPerMinute, isSet } from '@/core/money';
 import type { FeeDetailsData } from '../connectorHelpers';
 
 export const NO_TARIFF = '- -';

@@ -1,5 +1,5 @@
-import type { Location } from '../../../../api/locations';
-import { finiteCoordinates, type Coordinates } from '../../../../app/directions';
+import type { Location } from '@/api/locations';
+import { finiteCoordinates, type Coordinates } from '@/platform/directions';
 
 /** Open-now wording of the location card; the word "Closed" keeps its trailing blank. */
 export const openText = (location: Pick<Location, 'isOpen'>): string =>

@@ -1,5 +1,5 @@
-import type { PaymentMethodRecord } from '../../../../api/payments';
-import type { SelectedPaymentMethod } from '../../../../state/chargerTypes';
+import type { PaymentMethodRecord } from '@/api/payments';
+import type { SelectedPaymentMethod } from '@/state/chargerTypes';
 
 /** The card the row shows: the chosen one while it is listed, else the primary card; maybe none. */
 export function shownCardOf(

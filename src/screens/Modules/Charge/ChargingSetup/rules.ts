@@ -1,17 +1,17 @@
-import type { ChargeSetupV2, ChargingSession, ChargingStation } from '../../../../api/charging';
-import { isRecord } from '../../../../api/endpointHelpers';
-import type { Location } from '../../../../api/locations';
+import type { ChargeSetupV2, ChargingSession, ChargingStation } from '@/api/charging';
+import type { Location } from '@/api/locations';
+import { lenientNumber } from '@/core/numbers';
+import { isRecord } from '@/core/unknownValues';
+import type { ErrorBody } from '@/core/useError';
 import {
   getConnectorStatus,
   getLocationStatusAndPowerAndIsOpen,
   getReadableStatus,
   type LocationStatus,
   type ReadableStatus,
-} from '../../../../app/locationRules';
-import { lenientNumber } from '../../../../app/numbers';
-import { orderArrayById } from '../../../../app/sessionHelpers';
-import type { ErrorBody } from '../../../../app/useError';
-import type { SelectedConnector } from '../../../../state/chargerTypes';
+} from '@/domain/locationRules';
+import { orderArrayById } from '@/domain/sessionHelpers';
+import type { SelectedConnector } from '@/state/chargerTypes';
 import {
   evseKeyOf,
   evseOfKey,

@@ -1,9 +1,9 @@
-import type { ChargingSession, ChargingStation, Evse } from '../../../../api/charging';
-import { getConnectorStatus, getReadableStatus } from '../../../../app/locationRules';
-import { lenientNumber } from '../../../../app/numbers';
-import { getPower } from '../../../../app/sessionHelpers';
-import { trimWithEllipsis } from '../../../../components/Typography/trimWithEllipsis';
-import type { SelectedConnector } from '../../../../state/chargerTypes';
+import type { ChargingSession, ChargingStation, Evse } from '@/api/charging';
+import { trimWithEllipsis } from '@/components/Typography/trimWithEllipsis';
+import { lenientNumber } from '@/core/numbers';
+import { getConnectorStatus, getReadableStatus } from '@/domain/locationRules';
+import { getPower } from '@/domain/sessionHelpers';
+import type { SelectedConnector } from '@/state/chargerTypes';
 import { evseKeyOf } from '../connectorHelpers';
 
 const firstConnectorOf = (evse: Evse | undefined) =>

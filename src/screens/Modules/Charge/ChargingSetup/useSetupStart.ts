@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { chargingApi, type ChargeSetupV2 } from '../../../../api/charging';
-import { useCharging } from '../../../../app/hooks/useCharging';
-import { LOST_START_CHECK_MS } from '../../../../app/timing';
-import { updateSessionId } from '../../../../state/chargerSlice';
-import type { AppStore, RootState } from '../../../../state/createAppStore';
-import { useAppDispatch } from '../../../../state/hooks';
+import { chargingApi, type ChargeSetupV2 } from '@/api/charging';
+import { LOST_START_CHECK_MS } from '@/core/timing';
+import { useCharging } from '@/hooks/useCharging';
+import { updateSessionId } from '@/state/chargerSlice';
+import type { AppStore, RootState } from '@/state/createAppStore';
+import { useAppDispatch } from '@/state/hooks';
 import { isOffline, ongoingSessionIds, sessionOfLostStart } from './rules';
 
 const useAppStore = useStore.withTypes<AppStore>();

@@ -5,10 +5,10 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { RootStackParamList } from '../../../../app/navigation/types';
-import { setStationFilter } from '../../../../state/chargerSlice';
-import { createTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
-import { apiUrl, server } from '../../../../test/server';
+import type { RootStackParamList } from '@/routing/types';
+import { setStationFilter } from '@/state/chargerSlice';
+import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
+import { apiUrl, server } from '@/test/server';
 import {
   expectOneSegmentEach,
   HOSTILE_STATION_TEXTS,

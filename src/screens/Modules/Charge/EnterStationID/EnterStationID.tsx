@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useOpenChargingSetup } from '../../../../app/hooks/useOpenChargingSetup';
-import { showToast, TOAST_STATUS } from '../../../../app/toast';
-import { ButtonPrimary } from '../../../../components/Buttons/ButtonPrimary';
-import { CustomScrollView } from '../../../../components/CustomScrollView/CustomScrollView';
-import { HeaderComponent } from '../../../../components/Header/HeaderComponent';
-import { Input } from '../../../../components/Inputs/Input';
-import { Text } from '../../../../components/Typography/Text';
+import { ButtonPrimary } from '@/components/Buttons/ButtonPrimary';
+import { CustomScrollView } from '@/components/CustomScrollView/CustomScrollView';
+import { HeaderComponent } from '@/components/Header/HeaderComponent';
+import { Input } from '@/components/Inputs/Input';
+import { Text } from '@/components/Typography/Text';
+import { showToast, TOAST_STATUS } from '@/core/toast';
+import { useOpenChargingSetup } from '@/hooks/useOpenChargingSetup';
 import { canConnect, stationIdOf, typedFailureToast } from '../stationEntryRules';
 import { useStationLookup } from '../useStationLookup';
 

@@ -3,16 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import type { ChargingSession } from '@/api/charging';
+import { ChargingSessionDurationsProvider } from '@/hooks/sessionMonitor/ChargingSessionDurationsProvider';
+import { rootStackRouter } from '@/routing/rootStackRouter';
+import type { RootStackParamList } from '@/routing/types';
+import { updateLocationId, updateSessionId } from '@/state/chargerSlice';
+import { updateCurrentUser } from '@/state/userSlice';
+import { RouteStandIn } from '@/test/RouteStandIn';
+import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
+import { apiUrl, server } from '@/test/server';
 import { parkedSessions } from '../../../../../catalog/mocks/sessions';
-import type { ChargingSession } from '../../../../api/charging';
-import { rootStackRouter } from '../../../../app/navigation/rootStackRouter';
-import type { RootStackParamList } from '../../../../app/navigation/types';
-import { ChargingSessionDurationsProvider } from '../../../../app/sessionMonitor/ChargingSessionDurationsProvider';
-import { updateLocationId, updateSessionId } from '../../../../state/chargerSlice';
-import { updateCurrentUser } from '../../../../state/userSlice';
-import { createTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
-import { apiUrl, server } from '../../../../test/server';
-import { RouteStandIn } from '../../../../test/RouteStandIn';
 import { IdleParking } from './IdleParking';
 
 const SERVER_TIME = Date.parse('2025-03-01T10:00:00.000Z');

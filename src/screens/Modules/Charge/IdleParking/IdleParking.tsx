@@ -3,17 +3,17 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import type { ChargingSession } from '@/api/charging';
+import { CustomScrollView } from '@/components/CustomScrollView/CustomScrollView';
+import { ProgressRing } from '@/components/ProgressRing/ProgressRing';
+import { Text } from '@/components/Typography/Text';
+import { useChargingSession } from '@/hooks/sessionMonitor/ChargingSessionDurationsProvider';
+import { resetAllCharger } from '@/state/chargerSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { withAlpha } from '@/theme/withAlpha';
 import carUnplugStation from '../../../../../assets/common/svg/other/carUnplugStation.svg';
 import checkGreen from '../../../../../assets/common/svg/other/checkGreen.svg';
 import unplugYourEv from '../../../../../assets/common/svg/other/UnplugYourEV.svg';
-import type { ChargingSession } from '../../../../api/charging';
-import { useChargingSession } from '../../../../app/sessionMonitor/ChargingSessionDurationsProvider';
-import { withAlpha } from '../../../../app/theme/withAlpha';
-import { CustomScrollView } from '../../../../components/CustomScrollView/CustomScrollView';
-import { ProgressRing } from '../../../../components/ProgressRing/ProgressRing';
-import { Text } from '../../../../components/Typography/Text';
-import { resetAllCharger } from '../../../../state/chargerSlice';
-import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import {
   BoxChargeSetup,
   Row,

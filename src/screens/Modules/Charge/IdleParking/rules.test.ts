@@ -1,6 +1,6 @@
-import type { ChargingSession } from '../../../../api/charging';
+import type { ChargingSession } from '@/api/charging';
+import { sessionDetailsMoney } from '@/screens/ChargingSessions/rules';
 import { parkedSessions } from '../../../../../catalog/mocks/sessions';
-import { sessionDetailsMoney } from '../../../ChargingSessions/rules';
 import { idleParkingFigures, routeLeavingIdleParking } from './rules';
 
 const parked = parkedSessions[0];

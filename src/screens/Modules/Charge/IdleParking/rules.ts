@@ -2,15 +2,15 @@
  * Idle parking's decisions, as pure functions: when the screen leaves for the summary, whether
  * an idle fee applies, and every figure of the grace countdown and the costs.
  */
-import type { ChargingSession } from '../../../../api/charging';
-import { finiteOrUndefined, lenientNumber } from '../../../../app/numbers';
+import type { ChargingSession } from '@/api/charging';
+import { formatDollars, roundHalfUpToCents } from '@/core/money';
+import { finiteOrUndefined, lenientNumber } from '@/core/numbers';
 import {
   amountOf,
   calculatePercentage,
   formatToMMss,
   getOrCalculateCost,
-} from '../../../../app/sessionHelpers';
-import { formatDollars, roundHalfUpToCents } from '../../../../app/money';
+} from '@/domain/sessionHelpers';
 import { sessionIdText, type SessionRoute } from '../sessionRouting';
 
 const AUD = new Intl.NumberFormat('en-AU', {

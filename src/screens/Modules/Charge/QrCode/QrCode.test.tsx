@@ -7,9 +7,9 @@ import { AppState, Platform, Text } from 'react-native';
 import Modal from 'react-native-modal';
 import Toast from 'react-native-toast-message';
 
-import type { RootStackParamList } from '../../../../app/navigation/types';
-import { createTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
-import { apiUrl, server } from '../../../../test/server';
+import type { RootStackParamList } from '@/routing/types';
+import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
+import { apiUrl, server } from '@/test/server';
 import {
   expectOneSegmentEach,
   HOSTILE_STATION_TEXTS,

@@ -2,8 +2,8 @@ import { Camera, CameraView, type PermissionResponse } from 'expo-camera';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { log } from '../../../../app/logger';
-import { useAppIsActive } from '../../../../app/hooks/useFocusedPolling';
+import { log } from '@/core/logger';
+import { useAppIsActive } from '@/hooks/useFocusedPolling';
 
 /** What the screen knows of the camera; `permission` is null until the first answer. */
 export type CameraAccess = {

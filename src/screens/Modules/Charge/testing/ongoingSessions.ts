@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { apiUrl } from '../../../../test/server';
+import { apiUrl } from '@/test/server';
 
 /** The driver's ongoing sessions as the monitor reads them, from `sessions()` on each poll. */
 export const ongoingSessions = (sessions: () => unknown[]) =>

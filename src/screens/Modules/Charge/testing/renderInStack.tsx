@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '../../../../app/navigation/types';
-import { ChargingSessionDurationsProvider } from '../../../../app/sessionMonitor/ChargingSessionDurationsProvider';
-import { renderWithProviders, type createTestStore } from '../../../../test/renderWithProviders';
+import { ChargingSessionDurationsProvider } from '@/hooks/sessionMonitor/ChargingSessionDurationsProvider';
+import type { RootStackParamList } from '@/routing/types';
+import { renderWithProviders, type createTestStore } from '@/test/renderWithProviders';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

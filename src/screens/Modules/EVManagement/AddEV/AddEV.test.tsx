@@ -1,21 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { EVS, makeMockGetEvsBackendAPI } from '../../../../../catalog/mocks/user';
-import { recordBackend, type SeenRequest } from '../../../../api/testing/backendRecorder';
-import type { UserEv } from '../../../../api/userEv';
-import { getEvModexUrl } from '../../../../app/environment';
-import { pickPictureFromLibrary, resizePicture } from '../../../../app/imageTools';
-import * as evModels from '../../../../components/EVFields/evModels';
+import { recordBackend, type SeenRequest } from '@/api/testing/backendRecorder';
+import type { UserEv } from '@/api/userEv';
+import * as evModels from '@/components/EVFields/evModels';
+import { getEvModexUrl } from '@/core/environment';
+import { pickPictureFromLibrary, resizePicture } from '@/platform/imageTools';
 import {
   expectToast,
   renderRootStack,
   stackRoutes,
   type NavigationRef,
-} from '../../../../test/renderRootStack';
-import { server } from '../../../../test/server';
+} from '@/test/renderRootStack';
+import { server } from '@/test/server';
+import { EVS, makeMockGetEvsBackendAPI } from '../../../../../catalog/mocks/user';
 
-jest.mock('../../../../app/imageTools', () => ({
+jest.mock('@/platform/imageTools', () => ({
   pickPictureFromLibrary: jest.fn(),
   resizePicture: jest.fn(),
 }));

@@ -1,17 +1,17 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
+import { ButtonPrimary } from '@/components/Buttons';
+import { CustomScrollView } from '@/components/CustomScrollView/CustomScrollView';
+import { EVFields } from '@/components/EVFields/EVFields';
+import { evWriteFromForm } from '@/components/EVFields/evForm';
+import { pictureForWrite } from '@/components/EVFields/evPicture';
+import { useEvForm } from '@/components/EVFields/useEvForm';
+import { HeaderComponent } from '@/components/Header/HeaderComponent';
+import { useError } from '@/core/useError';
+import { useUserEv } from '@/hooks/useUserEv';
+import type { RootStackScreenProps } from '@/routing/types';
 import ArrowRight from '../../../../../assets/common/svg/components/ArrowRight';
-import { useUserEv } from '../../../../app/hooks/useUserEv';
-import type { RootStackScreenProps } from '../../../../app/navigation/types';
-import { useError } from '../../../../app/useError';
-import { ButtonPrimary } from '../../../../components/Buttons';
-import { CustomScrollView } from '../../../../components/CustomScrollView/CustomScrollView';
-import { evWriteFromForm } from '../../../../components/EVFields/evForm';
-import { EVFields } from '../../../../components/EVFields/EVFields';
-import { pictureForWrite } from '../../../../components/EVFields/evPicture';
-import { useEvForm } from '../../../../components/EVFields/useEvForm';
-import { HeaderComponent } from '../../../../components/Header/HeaderComponent';
 import { canSaveAddEv, withoutRoutesNamed } from '../rules';
 import { SaveButtonFrame } from './styles';
 

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { useTheme } from 'styled-components/native';
 
+import type { UserEv } from '@/api/userEv';
+import { Divider } from '@/components/Divider/Divider';
+import { Text } from '@/components/Typography/Text';
+import { ViewShadow } from '@/components/ViewShadow/ViewShadow';
 import carPlaceholder from '../../../../../assets/common/images/carPlaceholder.png';
-import type { UserEv } from '../../../../api/userEv';
-import { Divider } from '../../../../components/Divider/Divider';
-import { Text } from '../../../../components/Typography/Text';
-import { ViewShadow } from '../../../../components/ViewShadow/ViewShadow';
 import {
   CarImage,
   CarImageView,

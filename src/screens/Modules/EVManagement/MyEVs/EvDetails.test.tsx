@@ -1,16 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { recordBackend } from '@/api/testing/backendRecorder';
+import type { UserEv } from '@/api/userEv';
+import { expectToast, renderRootStack, shownRoute, stackRoutes } from '@/test/renderRootStack';
+import { apiUrl, server } from '@/test/server';
 import { EVS, mockDeleteEv } from '../../../../../catalog/mocks/user';
-import { recordBackend } from '../../../../api/testing/backendRecorder';
-import type { UserEv } from '../../../../api/userEv';
-import {
-  expectToast,
-  renderRootStack,
-  shownRoute,
-  stackRoutes,
-} from '../../../../test/renderRootStack';
-import { apiUrl, server } from '../../../../test/server';
 
 async function openDetails(evDetails: UserEv) {
   const rendered = await renderRootStack({ signedIn: true });

@@ -1,19 +1,19 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Fragment, useRef, useState } from 'react';
 
+import { ButtonDestructive, ButtonPrimary, ButtonSecondary } from '@/components/Buttons';
+import { CustomScrollView } from '@/components/CustomScrollView/CustomScrollView';
+import { Divider } from '@/components/Divider/Divider';
+import { HeaderComponent } from '@/components/Header/HeaderComponent';
+import { ModalCenter } from '@/components/Modal';
+import { Text } from '@/components/Typography/Text';
+import { ViewShadow } from '@/components/ViewShadow/ViewShadow';
+import { useUserEv } from '@/hooks/useUserEv';
+import type { RootStackScreenProps } from '@/routing/types';
 import AttentionIcon from '../../../../../assets/common/svg/components/Attention';
 import MakePrimary from '../../../../../assets/common/svg/components/MakePrimary';
 import PencilEdit from '../../../../../assets/common/svg/components/PencilEdit';
 import StatisticsIcon from '../../../../../assets/common/svg/components/Statistics';
-import { useUserEv } from '../../../../app/hooks/useUserEv';
-import type { RootStackScreenProps } from '../../../../app/navigation/types';
-import { ButtonDestructive, ButtonPrimary, ButtonSecondary } from '../../../../components/Buttons';
-import { CustomScrollView } from '../../../../components/CustomScrollView/CustomScrollView';
-import { Divider } from '../../../../components/Divider/Divider';
-import { HeaderComponent } from '../../../../components/Header/HeaderComponent';
-import { ModalCenter } from '../../../../components/Modal';
-import { Text } from '../../../../components/Typography/Text';
-import { ViewShadow } from '../../../../components/ViewShadow/ViewShadow';
 import { evDetailRows, evTitle, primaryToggleRecord } from '../rules';
 import { CarImage, Container, ViewDetails, ViewStatistics } from '../styles';
 import {

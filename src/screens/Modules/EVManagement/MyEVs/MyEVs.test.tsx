@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import type { UserEv } from '@/api/userEv';
+import { useUserEv } from '@/hooks/useUserEv';
+import { createHookProbe, renderRootStack, shownRoute, stackRoutes } from '@/test/renderRootStack';
+import { apiUrl, server } from '@/test/server';
 import { makeMockPostSessions } from '../../../../../catalog/mocks/sessions';
 import {
   EVS,
@@ -8,15 +12,6 @@ import {
   makeMockGetEvsBackendAPI,
   mockPostEv,
 } from '../../../../../catalog/mocks/user';
-import type { UserEv } from '../../../../api/userEv';
-import { useUserEv } from '../../../../app/hooks/useUserEv';
-import {
-  createHookProbe,
-  renderRootStack,
-  shownRoute,
-  stackRoutes,
-} from '../../../../test/renderRootStack';
-import { apiUrl, server } from '../../../../test/server';
 
 const probe = createHookProbe(useUserEv);
 

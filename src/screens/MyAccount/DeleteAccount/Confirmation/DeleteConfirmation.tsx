@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
+import { ButtonSecondary } from '@/components/Buttons';
+import { CustomScrollView } from '@/components/CustomScrollView/CustomScrollView';
+import { HeaderComponent } from '@/components/Header/HeaderComponent';
+import { Text } from '@/components/Typography/Text';
+import { useAwsCognito } from '@/hooks/useAwsCognito';
 import accountDeleted from '../../../../../assets/common/svg/other/Account-deleted.svg';
-import { useAwsCognito } from '../../../../app/hooks/useAwsCognito';
-import { ButtonSecondary } from '../../../../components/Buttons';
-import { CustomScrollView } from '../../../../components/CustomScrollView/CustomScrollView';
-import { HeaderComponent } from '../../../../components/Header/HeaderComponent';
-import { Text } from '../../../../components/Typography/Text';
 import { Illustration, Page, Panel } from '../styles';
 
 /** Last page of the deletion; "Done" signs out, which leaves nothing of the user in the app. */

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
+import { ButtonPrimary } from '@/components/Buttons';
+import { CustomCheckbox } from '@/components/Checkbox/Checkbox';
+import { CustomScrollView } from '@/components/CustomScrollView/CustomScrollView';
+import { HeaderComponent } from '@/components/Header/HeaderComponent';
+import { Text } from '@/components/Typography/Text';
+import type { RootStackScreenProps } from '@/routing/types';
 import ArrowRight from '../../../../../assets/common/svg/components/ArrowRight';
-import type { RootStackScreenProps } from '../../../../app/navigation/types';
-import { ButtonPrimary } from '../../../../components/Buttons';
-import { CustomCheckbox } from '../../../../components/Checkbox/Checkbox';
-import { CustomScrollView } from '../../../../components/CustomScrollView/CustomScrollView';
-import { HeaderComponent } from '../../../../components/Header/HeaderComponent';
-import { Text } from '../../../../components/Typography/Text';
 import { DELETE_REASONS, toggledReason } from '../../rules';
 import { Choices, Page } from '../styles';
 

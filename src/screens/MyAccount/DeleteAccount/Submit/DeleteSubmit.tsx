@@ -1,16 +1,16 @@
 import { useRef, useState } from 'react';
 
+import { useLazyDeleteUserQuery } from '@/api/user';
+import { ButtonDestructive } from '@/components/Buttons';
+import { CustomScrollView } from '@/components/CustomScrollView/CustomScrollView';
+import { HeaderComponent } from '@/components/Header/HeaderComponent';
+import { Text } from '@/components/Typography/Text';
+import { log } from '@/core/logger';
+import { useError } from '@/core/useError';
+import type { RootStackScreenProps } from '@/routing/types';
+import { useAppSelector } from '@/state/hooks';
+import { userState } from '@/state/userSlice';
 import notificationError from '../../../../../assets/common/svg/other/notificationError.svg';
-import { useLazyDeleteUserQuery } from '../../../../api/user';
-import { log } from '../../../../app/logger';
-import type { RootStackScreenProps } from '../../../../app/navigation/types';
-import { useError } from '../../../../app/useError';
-import { ButtonDestructive } from '../../../../components/Buttons';
-import { CustomScrollView } from '../../../../components/CustomScrollView/CustomScrollView';
-import { HeaderComponent } from '../../../../components/Header/HeaderComponent';
-import { Text } from '../../../../components/Typography/Text';
-import { useAppSelector } from '../../../../state/hooks';
-import { userState } from '../../../../state/userSlice';
 import { ConsequencePicture, ConsequenceRow, Page } from '../styles';
 
 const CONSEQUENCES = ['Delete all of your account information', 'Log you out on all devices'];

@@ -2,19 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
-import { getMockChargingStation, mockLocation } from '../../../../../../catalog/mocks/locations';
-import type { Location } from '../../../../../api/locations';
-import { LOST_START_CHECK_MS } from '../../../../../app/timing';
+import type { Location } from '@/api/locations';
+import { LOST_START_CHECK_MS } from '@/core/timing';
 import {
   updateChargeSetupV2,
   updateConnectorDetails,
   updateEVDetails,
   updateLocationId,
   updatePaymentMethod,
-} from '../../../../../state/chargerSlice';
-import { updateCurrentUser } from '../../../../../state/userSlice';
-import { createTestStore, whenRestored } from '../../../../../test/renderWithProviders';
-import { apiUrl, server } from '../../../../../test/server';
+} from '@/state/chargerSlice';
+import { updateCurrentUser } from '@/state/userSlice';
+import { createTestStore, whenRestored } from '@/test/renderWithProviders';
+import { apiUrl, server } from '@/test/server';
+import { getMockChargingStation, mockLocation } from '../../../../../../catalog/mocks/locations';
 import { ongoingSessions } from '../../testing/ongoingSessions';
 import { renderInStack } from '../../testing/renderInStack';
 import { AddChargingLimits } from './AddChargingLimits';

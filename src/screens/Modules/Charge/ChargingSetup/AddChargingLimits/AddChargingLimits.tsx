@@ -1,20 +1,20 @@
 import { useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useGetChargingStationQuery } from '@/api/charging';
+import { useLocationByIdQuery } from '@/api/locations';
+import { LoadingAnimation } from '@/components/ActivityIndicator/LoadingAnimation';
+import { AlertComponent } from '@/components/Alerts/Alerts';
+import { ButtonPrimary } from '@/components/Buttons/ButtonPrimary';
+import { ButtonSelect } from '@/components/Buttons/ButtonSelect';
+import { CustomScrollView } from '@/components/CustomScrollView/CustomScrollView';
+import { HeaderComponent } from '@/components/Header/HeaderComponent';
+import { CustomSlider } from '@/components/Slider/Slider';
+import { Text } from '@/components/Typography/Text';
+import { MinimumCharge } from '@/components/Widgets/MinimumCharge';
+import { useAppSelector } from '@/state/hooks';
 import ArrowRight from '../../../../../../assets/common/svg/components/ArrowRight';
 import AlertHexagonIcon from '../../../../../../assets/common/svg/components/Info';
-import { useGetChargingStationQuery } from '../../../../../api/charging';
-import { useLocationByIdQuery } from '../../../../../api/locations';
-import { LoadingAnimation } from '../../../../../components/ActivityIndicator/LoadingAnimation';
-import { AlertComponent } from '../../../../../components/Alerts/Alerts';
-import { ButtonPrimary } from '../../../../../components/Buttons/ButtonPrimary';
-import { ButtonSelect } from '../../../../../components/Buttons/ButtonSelect';
-import { CustomScrollView } from '../../../../../components/CustomScrollView/CustomScrollView';
-import { HeaderComponent } from '../../../../../components/Header/HeaderComponent';
-import { CustomSlider } from '../../../../../components/Slider/Slider';
-import { Text } from '../../../../../components/Typography/Text';
-import { MinimumCharge } from '../../../../../components/Widgets/MinimumCharge';
-import { useAppSelector } from '../../../../../state/hooks';
 import {
   ButtonSlider,
   RowChargingSetup,

@@ -1,8 +1,8 @@
-import type { ChargeSetupV2 } from '../../../../../api/charging';
-import type { Location } from '../../../../../api/locations';
-import { lenientNumber } from '../../../../../app/numbers';
-import type { ErrorBody } from '../../../../../app/useError';
-import type { ChargerState } from '../../../../../state/chargerSlice';
+import type { ChargeSetupV2 } from '@/api/charging';
+import type { Location } from '@/api/locations';
+import { lenientNumber } from '@/core/numbers';
+import type { ErrorBody } from '@/core/useError';
+import type { ChargerState } from '@/state/chargerSlice';
 import { errorBodyOf, type StartRefusalRoute } from '../rules';
 
 export type LimitType = 'Duration' | 'Price';

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import type { ChargeSetupV2 } from '../../../../../api/charging';
-import { showToast, TOAST_STATUS } from '../../../../../app/toast';
-import { updateChargeSetupV2 } from '../../../../../state/chargerSlice';
-import { useAppDispatch } from '../../../../../state/hooks';
+import type { ChargeSetupV2 } from '@/api/charging';
+import { showToast, TOAST_STATUS } from '@/core/toast';
+import { updateChargeSetupV2 } from '@/state/chargerSlice';
+import { useAppDispatch } from '@/state/hooks';
 import { keptStartRequestOf } from '../rules';
 import { useSetupStart } from '../useSetupStart';
 import { routeLimitsRefusal } from './rules';

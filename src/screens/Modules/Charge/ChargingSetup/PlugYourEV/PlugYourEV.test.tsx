@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
+import type { ChargeSetupV2 } from '@/api/charging';
+import { updateChargeSetupV2 } from '@/state/chargerSlice';
+import { createTestStore, whenRestored } from '@/test/renderWithProviders';
+import { apiUrl, server } from '@/test/server';
 import { getMockChargingStation, getMockEvse } from '../../../../../../catalog/mocks/locations';
-import type { ChargeSetupV2 } from '../../../../../api/charging';
-import { updateChargeSetupV2 } from '../../../../../state/chargerSlice';
-import { createTestStore, whenRestored } from '../../../../../test/renderWithProviders';
-import { apiUrl, server } from '../../../../../test/server';
 import { renderInStack } from '../../testing/renderInStack';
 import { PlugYourEV } from './PlugYourEV';
 

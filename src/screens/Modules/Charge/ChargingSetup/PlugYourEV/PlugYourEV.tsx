@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { ButtonPrimary } from '../../../../../components/Buttons/ButtonPrimary';
-import { CustomScrollView } from '../../../../../components/CustomScrollView/CustomScrollView';
-import { HeaderComponent } from '../../../../../components/Header/HeaderComponent';
-import { Text } from '../../../../../components/Typography/Text';
-import { resetAllCharger } from '../../../../../state/chargerSlice';
-import { useAppDispatch } from '../../../../../state/hooks';
+import { ButtonPrimary } from '@/components/Buttons/ButtonPrimary';
+import { CustomScrollView } from '@/components/CustomScrollView/CustomScrollView';
+import { HeaderComponent } from '@/components/Header/HeaderComponent';
+import { Text } from '@/components/Typography/Text';
+import { resetAllCharger } from '@/state/chargerSlice';
+import { useAppDispatch } from '@/state/hooks';
 import { OutstandingBalanceSheet, PermissionModal } from '../StartRefusalModals';
 import { PlugInPicture } from './PlugInPicture';
 import { plugInTitle } from './rules';

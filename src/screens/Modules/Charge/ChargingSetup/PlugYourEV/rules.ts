@@ -1,11 +1,11 @@
-import type { ChargeSetupV2, ChargingStation } from '../../../../../api/charging';
-import { isRecord } from '../../../../../api/endpointHelpers';
-import { lenientNumber } from '../../../../../app/numbers';
+import type { ChargeSetupV2, ChargingStation } from '@/api/charging';
+import { lenientNumber } from '@/core/numbers';
 import {
   PLUG_IN_OFFLINE_BACKOFF_MAX_MS,
   PLUG_IN_RETRY_MS,
   PLUG_IN_WAIT_LIMIT_MS,
-} from '../../../../../app/timing';
+} from '@/core/timing';
+import { isRecord } from '@/core/unknownValues';
 import { isOffline, routeStartRefusal, type StartRefusalRoute } from '../rules';
 
 /** The EVSE number a station record gives an EVSE: its text twin read as a number, else OCPP's. */

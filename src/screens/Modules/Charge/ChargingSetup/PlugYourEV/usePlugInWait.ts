@@ -1,12 +1,12 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useGetChargingStationQuery } from '../../../../../api/charging';
-import { useCharging } from '../../../../../app/hooks/useCharging';
-import { useFocusedPolling } from '../../../../../app/hooks/useFocusedPolling';
-import { PLUG_IN_STATION_POLL_MS } from '../../../../../app/timing';
-import { showToast, TOAST_STATUS } from '../../../../../app/toast';
-import { useAppSelector } from '../../../../../state/hooks';
+import { useGetChargingStationQuery } from '@/api/charging';
+import { PLUG_IN_STATION_POLL_MS } from '@/core/timing';
+import { showToast, TOAST_STATUS } from '@/core/toast';
+import { useCharging } from '@/hooks/useCharging';
+import { useFocusedPolling } from '@/hooks/useFocusedPolling';
+import { useAppSelector } from '@/state/hooks';
 import type { StartRefusalRoute } from '../rules';
 import { decideAfterAttempt, offlineInRowAfter, stationShowsEvse } from './rules';
 
