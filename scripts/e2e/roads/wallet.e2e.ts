@@ -1,0 +1,122 @@
+/**
+ * Road 4, the wallet: the EV list with an EV added, one edited and another made primary; the
+ * RFID card home and the card order up to its payment step; the payment cards, one made
+ * primary, and the card entry (a stand-in in a browser).
+ */
+import { FAKE_PLACE } from '../fakes/fakeGoogleMaps';
+import { field, openMenuEntry, pickSuggestion, signIn } from '../flows';
+import { addDriver, control, drive, eventually, see, siteOfThisFile } from '../harness';
+
+const site = siteOfThisFile();
+
+it('the wallet: EVs, the RFID card order up to payment, the payment cards', () =>
+  drive(site(), 'wallet', { firstRunDone: true }, async (road) => {
+    const { page, url, world } = road;
+    const driver = addDriver(road);
+    await page.goto(url);
+    await signIn(page, driver.email, driver.password);
+
+    // The EV list, the primary EV first.
+    await control(page, 'My EVs', 'tab').tap();
+    await see(page, 'My EVs');
+    const nissan = control(page, 'Nissan Leaf ZEl');
+    await nissan.getByText('PRIMARY').waitFor();
+
+    // Add an EV from the model database.
+    await control(page, 'Add EV').tap();
+    await see(page, 'Add EV');
+    await pickSuggestion(page, 'Manufacturer', 'Hyu', 'Hyundai');
+    await pickSuggestion(page, 'Model', 'ION', 'IONIQ 6');
+    await eventually(async () =>
+      expect(await field(page, 'Battery Capacity').inputValue()).toBe('77.3'),
+    );
+    await field(page, 'Year').fill('2023');
+    await field(page, 'Plate Number').fill('ROAD01');
+    await field(page, 'EV Nickname').fill('Road Trip');
+    await control(page, 'Add EV').tap();
+    await see(page, 'EV added');
+    await control(page, 'Hyundai IONIQ 6').waitFor();
+    expect(world.callsTo('backend', 'POST', '/user/ev').map((call) => call.body)).toEqual([
+      expect.objectContaining({
+        evId: 21098,
+        manufacturer: 'Hyundai',
+        model: 'IONIQ 6',
+        year: 2023,
+        licensePlateNumber: 'ROAD01',
+        nickname: 'Road Trip',
+        isPrimary: false,
+      }),
+    ]);
+
+    // Edit one: a new nickname.
+    const tesla = driver.evs.find((ev) => ev.model === 'Model Y Performance');
+    await control(page, 'Tesla Model Y Performance').tap();
+    await see(page, tesla?.nickname ?? '');
+    await control(page, 'Edit EV').tap();
+    await see(page, 'Edit EV');
+    await field(page, 'EV Nickname').fill('School Run');
+    await control(page, 'Edit EV').tap();
+    await see(page, 'EV updated');
+    await eventually(() =>
+      expect(
+        world.callsTo('backend', 'PUT', `/user/ev/${tesla?.id}`).map((call) => call.body),
+      ).toEqual([
+        expect.objectContaining({ nickname: 'School Run', model: 'Model Y Performance' }),
+      ]),
+    );
+
+    // Make another primary: the list shows it so.
+    await see(page, 'My EVs');
+    await control(page, 'BMW M60').tap();
+    await control(page, 'Make Primary').tap();
+    await control(page, 'Undo Primary').waitFor();
+    await control(page, 'Go back').tap();
+    await control(page, 'BMW M60').getByText('PRIMARY').waitFor();
+    await eventually(async () => expect(await nissan.getByText('PRIMARY').count()).toBe(0));
+    expect(driver.evs.filter((ev) => ev.is_primary).map((ev) => ev.model)).toEqual(['M60']);
+
+    // The RFID cards, and the order up to its payment step.
+    await openMenuEntry(page, 'Tarnix Card');
+    await see(page, 'MY CARDS');
+    await control(page, 'Card testing_1').getByText('Active').waitFor();
+    await control(page, 'Card testing_3').getByText('Inactive').waitFor();
+    await control(page, 'Order a Tarnix RFID Card').tap();
+    await control(page, 'One card more').tap();
+    await expect(field(page, 'Number of cards').inputValue()).resolves.toBe('2');
+    await field(page, 'Name').fill('Wren Wallet');
+    await field(page, 'Address Line 1').click();
+    await field(page, 'Address Line 1').pressSequentially('1 Exam');
+    await control(page, FAKE_PLACE.description).tap();
+    await eventually(async () => {
+      expect(await field(page, 'Address Line 1').inputValue()).toBe(FAKE_PLACE.name);
+      expect(await field(page, 'Suburb').inputValue()).toBe(FAKE_PLACE.suburb);
+      expect(await field(page, 'State').inputValue()).toBe(FAKE_PLACE.state);
+      expect(await field(page, 'Postcode').inputValue()).toBe(FAKE_PLACE.postcode);
+    });
+    await control(page, 'Continue').tap();
+    // The payment sheet has no browser build: its stand-in says so, after one set-up.
+    await see(page, 'Payments need the phone app.');
+    expect(
+      world.callsTo('backend', 'POST', '/user/payments/tarnix-card-order').map((call) => call.body),
+    ).toEqual([{ numberOfCards: 2 }]);
+    await expect(field(page, 'Name').inputValue()).resolves.toBe('Wren Wallet');
+    await control(page, 'Go back').tap();
+    await control(page, 'Go back').tap();
+
+    // The payment cards: make the second primary.
+    await openMenuEntry(page, 'My Account');
+    await control(page, 'Payment Method').tap();
+    await control(page, 'Credit Card **** **** **** 4242, primary').waitFor();
+    await control(page, 'Credit Card **** **** **** 0341')
+      .getByRole('button', { name: 'More actions' })
+      .tap();
+    await page.getByRole('menuitem', { name: 'Make Primary' }).tap();
+    await control(page, 'Credit Card **** **** **** 0341, primary').waitFor();
+    expect(
+      world.callsTo('backend', 'PUT').map((call) => `${call.path}?${call.query.toString()}`),
+    ).toContain('/user/payment-methods/pm_test_CatalogCard0341?isDefault=true');
+    expect(driver.defaultCardId).toBe('pm_test_CatalogCard0341');
+
+    await control(page, 'Add Payment Method').tap();
+    await see(page, /Card entry needs the phone app/);
+  }));
