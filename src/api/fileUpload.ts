@@ -1,7 +1,9 @@
+import { Platform } from 'react-native';
+
 import { objectOf, recordsOf } from '@/core/unknownValues';
 import { queryString } from '@/core/urlEncoding';
 import { baseApi } from './baseApi';
-import { guardedQuery } from './endpointHelpers';
+import { guardedQuery, refusedRequestError } from './endpointHelpers';
 
 /** The folder every picture of the app is stored in. */
 export const UPLOAD_FOLDER = 'mobile_app_ev_user';
@@ -36,25 +38,67 @@ export function describeUploadFile(uri: string, mimeType?: string): UploadPart {
   return { uri, name, type: PICTURE_TYPES[extension] ?? (mimeType || UNKNOWN_TYPE) };
 }
 
-function uploadForm(file: UploadFile): FormData {
+/** Shown when the browser cannot hand over the picked picture's bytes. */
+export const PICTURE_NOT_READ = 'The picture could not be read';
+
+/**
+ * A browser picture has no file name in its address: a data: URL carries none and a blob: URL
+ * ends in an id. The name gets its type's extension, so the stored file is named like a phone's.
+ */
+function browserFileName(uri: string, { name, type }: UploadPart): string {
+  const base = (uri.startsWith('data:') ? '' : name) || 'picture';
+  if (base.includes('.') || !type.startsWith('image/')) return base;
+  return `${base}.${type.slice('image/'.length)}`;
+}
+
+/** The picture's bytes from the blob: or data: URL the browser's picker and resizer give. */
+async function browserFilePart(file: UploadFile): Promise<{ bytes: Blob; name: string }> {
+  const described = describeUploadFile(file.uri, file.mimeType);
+  const response = await fetch(file.uri);
+  if (!response.ok) throw new Error(PICTURE_NOT_READ);
+  const read = await response.blob();
+  const type = described.type === UNKNOWN_TYPE && read.type ? read.type : described.type;
+  const part = { ...described, type };
+  return { bytes: read.slice(0, read.size, type), name: browserFileName(file.uri, part) };
+}
+
+async function uploadForm(file: UploadFile): Promise<FormData> {
   const form = new FormData();
-  // React Native's FormData takes {uri, name, type} for a file; the DOM types know only Blobs.
-  form.append('file0', describeUploadFile(file.uri, file.mimeType) as unknown as Blob);
+  if (Platform.OS === 'web') {
+    // A browser's FormData would send an object as the text "[object Object]": only a Blob is a file.
+    const { bytes, name } = await browserFilePart(file);
+    form.append('file0', bytes, name);
+  } else {
+    // React Native's FormData takes {uri, name, type} for a file; the DOM types know only Blobs.
+    form.append('file0', describeUploadFile(file.uri, file.mimeType) as unknown as Blob);
+  }
   return form;
 }
+
+const sendUpload = (body: FormData) =>
+  guardedQuery<FileUploadResult, FileUploadRequest>(
+    ({ folder }) => ({
+      url: `/file/upload${queryString({ folder })}`,
+      method: 'POST',
+      // No content type of our own: the HTTP layer writes multipart/form-data with its boundary.
+      body,
+    }),
+    { transform: (raw) => ({ files: recordsOf<{ url?: string }>(objectOf(raw).files) }) },
+  );
 
 export const fileUploadApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     fileUpload: build.query<FileUploadResult, FileUploadRequest>({
-      queryFn: guardedQuery(
-        ({ file, folder }) => ({
-          url: `/file/upload${queryString({ folder })}`,
-          method: 'POST',
-          // No content type of our own: the HTTP layer writes multipart/form-data with its boundary.
-          body: uploadForm(file),
-        }),
-        { transform: (raw) => ({ files: recordsOf<{ url?: string }>(objectOf(raw).files) }) },
-      ),
+      queryFn: async (request, api, extraOptions, send) => {
+        let body: FormData;
+        try {
+          body = await uploadForm(request.file);
+        } catch {
+          // An upload without its picture would store nothing: it fails like a refused request.
+          return { error: refusedRequestError(PICTURE_NOT_READ) };
+        }
+        return sendUpload(body)(request, api, extraOptions, send);
+      },
     }),
   }),
 });

@@ -66,8 +66,10 @@ export function EVFields({
   isLoading = false,
 }: EVFieldsProps) {
   const catalog = useEvModelCatalog();
-  // Right after a model pick its suggestions close until the model text next changes.
-  const [isModelListClosed, setIsModelListClosed] = useState(false);
+  // A model pick closes its suggestions until the text differs from the one typed before the
+  // pick; the kit's delayed copy of a picked text that differs counts, as typing would.
+  const [textBeforePick, setTextBeforePick] = useState<string>();
+  const isModelListClosed = textBeforePick !== undefined;
   const modelSource =
     isModelListClosed || !manufacturer ? NO_SUGGESTIONS : modelsOfMake(catalog, manufacturer);
 
@@ -92,6 +94,8 @@ export function EVFields({
     [resetModelSide, setManufacturer],
   );
 
+  // The make's text arrives with the kit's delayed copy, which resets the model side once more:
+  // written at once, it would offer models that the copy then wipes.
   const pickManufacturer = useCallback(
     (record: EvModel) => resetModelSide(firstPictureOf(record) !== undefined),
     [resetModelSide],
@@ -99,24 +103,28 @@ export function EVFields({
 
   const changeModel = useCallback(
     (text: string) => {
-      if (text !== model) setIsModelListClosed(false);
+      // Reads the latest pick: the kit's delayed copy comes through an older render's handler.
+      setTextBeforePick((before) => (text === before ? before : undefined));
       setModel(text);
     },
-    [model, setModel],
+    [setModel],
   );
 
+  // A model pick writes its text at once, not when the kit hands it over 500 ms later: a save in
+  // between would otherwise send the typed text with the picked model's id.
   const pickModel = useCallback(
     (record: EvModel) => {
+      setTextBeforePick(model);
+      if (typeof record.model === 'string') setModel(record.model);
       setValue('evId', typeof record.id === 'number' ? record.id : 0);
       setValue('batteryCapacity', fieldText(record.batterySize));
       setValue('plugType', fieldText(record.plugType));
       setValue('chargingType', fieldText(record.chargePort));
       setValue('range', fieldText(record.range));
-      setIsModelListClosed(true);
       const picture = firstPictureOf(record);
       if (picture !== undefined) setImage({ uri: picture });
     },
-    [setImage, setValue],
+    [model, setImage, setModel, setValue],
   );
 
   return (
