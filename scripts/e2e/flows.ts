@@ -2,7 +2,7 @@
  * Pieces of road that several roads drive the same way: signing in, opening charging setup for
  * a typed station id, reading the live screen.
  */
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { control, eventually, see, typeInto } from './harness';
 
@@ -67,6 +67,15 @@ export async function pickSuggestion(page: Page, name: string, typed: string, pi
   await field(page, name).pressSequentially(typed);
   await control(page, picked).tap();
   await eventually(async () => expect(await field(page, name).inputValue()).toBe(picked));
+}
+
+/**
+ * One step back, done once the screen it leaves is gone: a second tap in the middle of the
+ * transition lands on the screen that is going away and is lost.
+ */
+export async function goBackFrom(page: Page, onLeavingScreen: Locator) {
+  await control(page, 'Go back').tap();
+  await onLeavingScreen.waitFor({ state: 'hidden' });
 }
 
 /** The side menu opens from the map tab. */

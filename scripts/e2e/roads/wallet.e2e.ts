@@ -4,7 +4,7 @@
  * primary, and the card entry (a stand-in in a browser).
  */
 import { FAKE_PLACE } from '../fakes/fakeGoogleMaps';
-import { field, openMenuEntry, pickSuggestion, signIn } from '../flows';
+import { field, goBackFrom, openMenuEntry, pickSuggestion, signIn } from '../flows';
 import { addDriver, control, drive, eventually, see, siteOfThisFile } from '../harness';
 
 const site = siteOfThisFile();
@@ -100,8 +100,8 @@ it('the wallet: EVs, the RFID card order up to payment, the payment cards', () =
       world.callsTo('backend', 'POST', '/user/payments/tarnix-card-order').map((call) => call.body),
     ).toEqual([{ numberOfCards: 2 }]);
     await expect(field(page, 'Name').inputValue()).resolves.toBe('Wren Wallet');
-    await control(page, 'Go back').tap();
-    await control(page, 'Go back').tap();
+    await goBackFrom(page, field(page, 'Name'));
+    await goBackFrom(page, control(page, 'Order a Tarnix RFID Card'));
 
     // The payment cards: make the second primary.
     await openMenuEntry(page, 'My Account');
