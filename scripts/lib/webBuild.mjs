@@ -98,7 +98,7 @@ export function ensureChromium() {
  * @param {string} file
  * @returns {Record<string, string>}
  */
-export function readEnvFile(file) {
+function readEnvFile(file) {
   const values = {};
   for (const line of readFileSync(file, 'utf8').split(/\r?\n/)) {
     const match = /^\s*([A-Za-z_][A-Za-z0-9_]*)\s*=(.*)$/.exec(line);

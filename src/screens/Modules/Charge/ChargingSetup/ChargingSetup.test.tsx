@@ -1,40 +1,26 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { AppState, Text } from 'react-native';
+import { AppState } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { ChargingStation, Evse } from '@/api/charging';
 import type { Location } from '@/api/locations';
 import { LOST_START_CHECK_MS } from '@/core/timing';
-import { ChargingSessionDurationsProvider } from '@/hooks/sessionMonitor/ChargingSessionDurationsProvider';
-import type { RootStackParamList } from '@/routing/types';
 import { setStationFilter, updateChargeSetupV2, updateLocationId } from '@/state/chargerSlice';
 import { updateCurrentUser } from '@/state/userSlice';
-import { createTestStore, renderWithProviders, whenRestored } from '@/test/renderWithProviders';
+import { createTestStore, whenRestored } from '@/test/renderWithProviders';
 import { apiUrl, server } from '@/test/server';
 import { getMockChargingStation, getMockEvse } from '../../../../../catalog/mocks/locations';
 import { makeMockGetPaymentMethods } from '../../../../../catalog/mocks/payments';
 import { EVS, makeMockGetEvs, mockGetUser } from '../../../../../catalog/mocks/user';
 import { ongoingSessions } from '../testing/ongoingSessions';
+import { renderInStack } from '../testing/renderInStack';
 import { ChargingSetup } from './ChargingSetup';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3 },
   getCurrentPositionAsync: () => Promise.resolve({ coords: { latitude: -31.9, longitude: 115.8 } }),
 }));
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const standIn = (name: string) => {
-  const Screen = () => <Text>{`${name} opened`}</Text>;
-  return Screen;
-};
-const ChargeEV = standIn('ChargeEV');
-const PlugYourEV = standIn('PlugYourEV');
-const ChargingSessions = standIn('ChargingSessions');
-const AddChargingLimits = standIn('AddChargingLimits');
-const Other = standIn('Other');
 
 const TARIFF = {
   energyPricePerKwh: 0.35,
@@ -142,19 +128,17 @@ async function openSetup({
   await act(() => whenRestored(made));
   made.store.dispatch(updateCurrentUser({ id: 'user-1' }));
   made.store.dispatch(updateLocationId('loc-1'));
-  const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
-  renderWithProviders(
-    <ChargingSessionDurationsProvider>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="ChargingSessions" component={ChargingSessions} />
-        <Stack.Screen name="ChargingSetup" component={ChargingSetup} />
-        <Stack.Screen name="ChargeEV" component={ChargeEV} />
-        <Stack.Screen name="PlugYourEV" component={PlugYourEV} />
-        <Stack.Screen name="AddChargingLimits" component={AddChargingLimits} />
-        <Stack.Screen name="MyAccount" component={Other} />
-      </Stack.Navigator>
-    </ChargingSessionDurationsProvider>,
-    { store: made, navigationRef },
+  const { navigationRef } = renderInStack(
+    made,
+    [
+      { name: 'ChargingSessions' },
+      { name: 'ChargingSetup', component: ChargingSetup },
+      { name: 'ChargeEV' },
+      { name: 'PlugYourEV' },
+      { name: 'AddChargingLimits' },
+      { name: 'MyAccount' },
+    ],
+    { sessionMonitor: true },
   );
   act(() => navigationRef.navigate('ChargingSetup'));
   // The first answers (location, EVs, cards, user) arrive within this.
