@@ -4,7 +4,7 @@
  */
 import type { Locator, Page } from 'playwright-core';
 
-import { control, eventually, see, typeInto } from './harness';
+import { audit, control, eventually, see, typeInto } from './harness';
 
 export const LOGIN_EMAIL = 'Enter Email Address';
 export const LOGIN_PASSWORD = 'Enter Password';
@@ -20,6 +20,8 @@ export async function closeKeyboard(page: Page): Promise<void> {
 /** From the welcome screen to the map tab; resolves when the tab bar shows. */
 export async function signIn(page: Page, email: string, password: string): Promise<void> {
   await page.getByRole('link', { name: /Log in/ }).tap();
+  await page.getByPlaceholder(LOGIN_EMAIL).waitFor();
+  await audit(page, 'sign-in');
   await fillLogin(page, email, password);
   await control(page, 'Log In').tap();
   await mapShown(page);
@@ -89,6 +91,8 @@ export async function openMenuEntry(page: Page, entry: string) {
 /** From the tab bar to the station id screen. */
 export async function openStationIdEntry(page: Page): Promise<void> {
   await control(page, 'Charge Now').tap();
+  await control(page, 'Connect with Station ID?', 'link').waitFor();
+  await audit(page, 'charge now');
   await control(page, 'Connect with Station ID?', 'link').tap();
   await see(page, 'The Station ID is written below the QR code on the charger.');
 }

@@ -11,6 +11,7 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { developmentSettings, launchBrowser, phonePage, serveFolder } from '../lib/webBuild.mjs';
+import { describeViolation, type Violation, violationsOf } from './accessibility';
 import { seededDriver, type DriverSeed } from './fakes/catalogData';
 import { attachOutsideWorld, createOutsideWorld, type OutsideWorld } from './fakes/outsideWorld';
 import type { Driver } from './fakes/world';
@@ -39,11 +40,30 @@ export type Road = OutsideWorld & {
   /** The app's address. */
   url: string;
   pageErrors: string[];
+  /**
+   * Checks the screen shown now as a screen reader meets it (see `violationsOf`); what it finds
+   * fails the road at its end, with every other screen's findings.
+   */
+  audit: (screen: string) => Promise<void>;
+  /** What `audit` found so far. */
+  violations: Violation[];
 };
 
 export type RoadSite = { url: string; server: Server; browser: Browser };
 
 export type RoadOptions = { firstRunDone?: boolean };
+
+const auditsByPage = new WeakMap<Page, (screen: string) => Promise<void>>();
+
+/**
+ * The road's audit of the screen `page` shows now, for shared pieces of road that hold only the
+ * page (see `Road.audit`).
+ */
+export async function audit(page: Page, screen: string): Promise<void> {
+  const auditOfRoad = auditsByPage.get(page);
+  if (!auditOfRoad) throw new Error('audit: this page is no road of openRoad');
+  await auditOfRoad(screen);
+}
 
 /** The export (from the global set-up) served, and one browser for a file's roads. */
 export async function openSite(): Promise<RoadSite> {
@@ -100,13 +120,27 @@ export async function openRoad(
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
   page.setDefaultTimeout(SCREEN_TIMEOUT_MS);
-  return { ...outside, browser: site.browser, context, page, url: site.url, pageErrors };
+  const violations: Violation[] = [];
+  const audit = async (screen: string) => {
+    violations.push(...(await violationsOf(page, screen)));
+  };
+  auditsByPage.set(page, audit);
+  return {
+    ...outside,
+    browser: site.browser,
+    context,
+    page,
+    url: site.url,
+    pageErrors,
+    audit,
+    violations,
+  };
 }
 
 /**
  * Drives one road on a fresh phone. When it fails, its last screen is kept as a picture and its
- * text printed; it also fails on any request no fake answered and on any page error, thrown or
- * reported.
+ * text printed; it also fails on any request no fake answered, on any page error, thrown or
+ * reported, and on what its audits of the screens found.
  */
 export async function drive(
   site: RoadSite,
@@ -128,6 +162,7 @@ export async function drive(
     ...road.pageErrors.map((error) => `page error: ${error}`),
     // An error the app caught and reported is a page error too, one its error handling hid.
     ...road.crashReports.errors.map((item) => `reported error: ${JSON.stringify(item.payload)}`),
+    ...road.violations.map((violation) => `not accessible: ${describeViolation(violation)}`),
   ];
   if (problems.length) throw new Error(`${name}:\n${problems.join('\n')}`);
 }

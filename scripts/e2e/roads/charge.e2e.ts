@@ -68,7 +68,7 @@ async function scrollHistoryToItsEnd(road: Road): Promise<void> {
 
 it('a charge from a typed station id to the new first card of the history', () =>
   drive(site(), 'charge', { firstRunDone: true }, async (road) => {
-    const { page, url, world, backend } = road;
+    const { page, url, world, backend, audit } = road;
     const driver = addDriver(road);
     world.backendClockOffsetMs = -BACKEND_CLOCK_BEHIND_MS;
     await page.goto(url);
@@ -79,8 +79,10 @@ it('a charge from a typed station id to the new first card of the history', () =
     await see(page, 'Charging Sessions');
     await eventually(async () => expect(await sessionCards(page).count()).toBeGreaterThan(5));
     await scrollHistoryToItsEnd(road);
+    await audit('history');
 
     await openStationIdEntry(page);
+    await audit('station id entry');
     // ".." could climb out of the station path: refused before anything is sent.
     await connectTo(page, '..');
     await see(page, NOT_A_STATION);
@@ -112,6 +114,7 @@ it('a charge from a typed station id to the new first card of the history', () =
     // The status is live: the charger reports a fault on EVSE 2.
     backend.setEvseStatus(CHARGE_STATION_ID, 1, 'FAULTED');
     await connector2.getByText('Faulted').waitFor();
+    await audit('charging setup');
 
     world.delay('backend', 'POST', /^\/user\/session\/start$/, START_ANSWER_DELAY_MS);
     await control(page, 'Start Charging').dblclick();
@@ -135,6 +138,7 @@ it('a charge from a typed station id to the new first card of the history', () =
     );
     const before = await liveFigures(page);
     expect(await stop.isDisabled()).toBe(true);
+    await audit('live session');
     await page.waitForTimeout(3_000);
     const after = await liveFigures(page);
     expect(after.elapsedSeconds - before.elapsedSeconds).toBeGreaterThanOrEqual(2);
@@ -152,6 +156,7 @@ it('a charge from a typed station id to the new first card of the history', () =
     expect(enabledAfterMs).toBeGreaterThanOrEqual(STOP_AFTER_MS - 1_000);
     await stop.tap();
     await see(page, 'Stop Charging?');
+    await audit('stop dialog');
     await page.getByRole('button', { name: 'handleStopCharging' }).dblclick();
 
     await see(page, 'Session Summary');
@@ -159,6 +164,7 @@ it('a charge from a typed station id to the new first card of the history', () =
       `/user/session/stop/${charge.id}`,
     ]);
     await see(page, 'Paid');
+    await audit('summary');
     const settled = sessionAt(charge, world.backendNow());
     const total = formatDollars(Number(settled.total_cost_cents) / 100);
     await eventually(async () =>
@@ -182,6 +188,7 @@ it('a charge from a typed station id to the new first card of the history', () =
     await sessionCards(page).filter({ hasText: 'TestLocation1' }).first().tap();
     await see(page, 'Session Details');
     await see(page, 'TestLocation1');
+    await audit('session details');
     expect(world.callsTo('backend', 'GET', `/user/session/${charge.id}`).length).toBeGreaterThan(0);
     expect(driver.history).toHaveLength(SEEDED_HISTORY_LENGTH);
   }));

@@ -27,7 +27,7 @@ async function tickColours(page: Page): Promise<Record<string, string | null>> {
 const site = siteOfThisFile();
 
 it('a first start: carousel, welcome, sign-up with the code, set-up skipped, the map', () =>
-  drive(site(), 'first start', {}, async ({ page, url, world, backend }) => {
+  drive(site(), 'first start', {}, async ({ page, url, world, backend, audit }) => {
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => document.body?.innerText.trim().length > 0, undefined, {
       polling: 'raf',
@@ -35,11 +35,14 @@ it('a first start: carousel, welcome, sign-up with the code, set-up skipped, the
     report('time to the first screen', await page.evaluate(() => performance.now()));
 
     await see(page, /People-Powered/);
+    await audit('carousel');
     await tap(page, 'Skip');
     // The welcome screen: a new account, or the way to sign in.
     await control(page, 'Already have an account? Log in', 'link').waitFor();
+    await audit('welcome');
     await tap(page, 'Create New Account');
     await see(page, 'Create new account');
+    await audit('sign-up');
 
     // The checklist follows every keystroke: a lower-case "abc" meets one rule of five.
     await typeInto(page, 'Enter an email', EMAIL);
@@ -58,6 +61,7 @@ it('a first start: carousel, welcome, sign-up with the code, set-up skipped, the
     await register.tap();
 
     await see(page, 'Verify Email');
+    await audit('e-mail code');
     expect(world.callsTo('backend', 'POST', '/user/register').map((call) => call.body)).toEqual([
       { email: EMAIL, password: PASSWORD },
     ]);
@@ -70,6 +74,7 @@ it('a first start: carousel, welcome, sign-up with the code, set-up skipped, the
     await code.pressSequentially(backend.signUpCode);
 
     await see(page, 'Account Created');
+    await audit('account created');
     const identityCalls = world.callsTo('cognito').map((call) => call.target);
     expect(identityCalls.slice(0, 2)).toEqual(['InitiateAuth', 'RespondToAuthChallenge']);
     const [initiate, respond] = world.callsTo('cognito');
@@ -91,6 +96,7 @@ it('a first start: carousel, welcome, sign-up with the code, set-up skipped, the
     await control(page, 'Complete Account Setup').tap();
     for (const step of ['Step 1 of 3', 'Step 2 of 3', 'Step 3 of 3']) {
       await see(page, new RegExp(step));
+      await audit(`account set-up, ${step}`);
       await control(page, 'Skip').tap();
     }
     await mapShown(page);

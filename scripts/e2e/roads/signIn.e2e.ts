@@ -23,7 +23,7 @@ const TOKEN_SECONDS = 12;
 
 it('sign-in survives a refresh and a reload; sign-out leaves nothing for the next driver', () =>
   drive(site(), 'sign-in and sign-out', { firstRunDone: true }, async (road) => {
-    const { page, url, world, cognito } = road;
+    const { page, url, world, cognito, audit } = road;
     const first = addDriver(road, {
       email: 'first.driver@example.com',
       password: 'FirstPass1!',
@@ -75,14 +75,17 @@ it('sign-in survives a refresh and a reload; sign-out leaves nothing for the nex
     const signInsBefore = signIns().length;
     await page.reload();
     await mapShown(page);
+    await audit('map');
     await control(page, 'Open menu').tap();
     await see(page, 'Fiona First');
+    await audit('side menu');
     await see(page, first.email);
     expect(signIns()).toHaveLength(signInsBefore);
 
     // The side menu leads on; "Charging Sessions" shows the driver's own history.
     await control(page, 'Charging Sessions').tap();
     await see(page, /First Driver Bay/);
+    await audit('history from the menu');
     await control(page, 'Go back').tap();
 
     await control(page, 'Logout').tap();

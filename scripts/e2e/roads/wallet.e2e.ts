@@ -11,7 +11,7 @@ const site = siteOfThisFile();
 
 it('the wallet: EVs, the RFID card order up to payment, the payment cards', () =>
   drive(site(), 'wallet', { firstRunDone: true }, async (road) => {
-    const { page, url, world } = road;
+    const { page, url, world, audit } = road;
     const driver = addDriver(road);
     await page.goto(url);
     await signIn(page, driver.email, driver.password);
@@ -21,10 +21,12 @@ it('the wallet: EVs, the RFID card order up to payment, the payment cards', () =
     await see(page, 'My EVs');
     const nissan = control(page, 'Nissan Leaf ZEl');
     await nissan.getByText('PRIMARY').waitFor();
+    await audit('my EVs');
 
     // Add an EV from the model database.
     await control(page, 'Add EV').tap();
     await see(page, 'Add EV');
+    await audit('add EV');
     await pickSuggestion(page, 'Manufacturer', 'Hyu', 'Hyundai');
     await pickSuggestion(page, 'Model', 'ION', 'IONIQ 6');
     await eventually(async () =>
@@ -52,6 +54,7 @@ it('the wallet: EVs, the RFID card order up to payment, the payment cards', () =
     const tesla = driver.evs.find((ev) => ev.model === 'Model Y Performance');
     await control(page, 'Tesla Model Y Performance').tap();
     await see(page, tesla?.nickname ?? '');
+    await audit('EV details');
     await control(page, 'Edit EV').tap();
     await see(page, 'Edit EV');
     await field(page, 'EV Nickname').fill('School Run');
@@ -80,6 +83,7 @@ it('the wallet: EVs, the RFID card order up to payment, the payment cards', () =
     await see(page, 'MY CARDS');
     await control(page, 'Card testing_1').getByText('Active').waitFor();
     await control(page, 'Card testing_3').getByText('Inactive').waitFor();
+    await audit('RFID card home');
     await control(page, 'Order a Tarnix RFID Card').tap();
     await control(page, 'One card more').tap();
     await expect(field(page, 'Number of cards').inputValue()).resolves.toBe('2');
@@ -93,6 +97,7 @@ it('the wallet: EVs, the RFID card order up to payment, the payment cards', () =
       expect(await field(page, 'State').inputValue()).toBe(FAKE_PLACE.state);
       expect(await field(page, 'Postcode').inputValue()).toBe(FAKE_PLACE.postcode);
     });
+    await audit('RFID card order');
     await control(page, 'Continue').tap();
     // The payment sheet has no browser build: its stand-in says so, after one set-up.
     await see(page, 'Payments need the phone app.');
@@ -105,8 +110,10 @@ it('the wallet: EVs, the RFID card order up to payment, the payment cards', () =
 
     // The payment cards: make the second primary.
     await openMenuEntry(page, 'My Account');
+    await audit('my account');
     await control(page, 'Payment Method').tap();
     await control(page, 'Credit Card **** **** **** 4242, primary').waitFor();
+    await audit('payment methods');
     await control(page, 'Credit Card **** **** **** 0341')
       .getByRole('button', { name: 'More actions' })
       .tap();
