@@ -1,0 +1,32 @@
+import { Image, type ImageProps } from 'expo-image';
+
+export type PictureProps = Omit<
+  ImageProps,
+  'accessibilityLabel' | 'alt' | 'accessible' | 'aria-label' | 'aria-hidden'
+> & {
+  /**
+   * What the picture shows, in words a driver hears ("Station photo", the brand's name, the
+   * EV's make and model). Without it the picture only decorates, and a screen reader skips it.
+   */
+  description?: string;
+};
+
+/**
+ * The kit's picture (expo-image underneath). A picture with a `description` is an image of that
+ * name on the phone and in the browser; one without is hidden from assistive technology: an
+ * empty `alt` in the browser, not accessible on the phone.
+ */
+export function Picture({ description, ...props }: PictureProps) {
+  if (description?.trim()) {
+    return <Image {...props} accessible role="img" accessibilityLabel={description} />;
+  }
+  return (
+    <Image
+      {...props}
+      accessible={false}
+      accessibilityLabel=""
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    />
+  );
+}
