@@ -96,6 +96,34 @@ module.exports = defineConfig([
     },
   },
   {
+    // Pictures go through the kit's Picture, which names a picture or hides it from a screen
+    // reader; expo-image's own component would show a nameless picture.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'catalog/**/*.ts', 'catalog/**/*.tsx'],
+    ignores: [
+      'src/components/Picture/**',
+      // only warms the image cache
+      'src/components/ImageCarousel/preparePictures.ts',
+      // tests find pictures by their component
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'expo-image',
+              importNames: ['Image'],
+              message:
+                "Draw pictures with '@/components/Picture/Picture', described where they carry meaning.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: [
       'dist/*',
       'node_modules/*',

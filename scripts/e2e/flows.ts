@@ -4,6 +4,8 @@
  */
 import type { Locator, Page } from 'playwright-core';
 
+import { passwordRuleRows } from '@/components/PasswordChecklist/rules';
+
 import { audit, control, eventually, see, typeInto } from './harness';
 
 export const LOGIN_EMAIL = 'Enter Email Address';
@@ -39,7 +41,10 @@ export async function mapShown(page: Page): Promise<void> {
   await control(page, 'Explore', 'tab').waitFor();
 }
 
-/** Whether the side menu is out (closed, it stays in the page, moved off screen). */
+/**
+ * Whether the side menu is out (closed, it stays in the page, moved off screen and hidden from
+ * assistive technology, so its controls are not found by role).
+ */
 async function menuIsOut(page: Page): Promise<boolean> {
   const box = await control(page, 'Close menu')
     .boundingBox({ timeout: 500 })
@@ -71,6 +76,27 @@ export async function pickSuggestion(page: Page, name: string, typed: string, pi
   await eventually(async () => expect(await field(page, name).inputValue()).toBe(picked));
 }
 
+/** A password rule as the checklist shows it: heard as met or not, and its tick's colour. */
+export type ShownRule = { met: boolean; tick: string | null };
+
+/** The checklist's rules by their text, as a screen reader hears them and as a driver sees them. */
+export async function passwordChecklist(page: Page): Promise<Record<string, ShownRule>> {
+  const rules: Record<string, ShownRule> = {};
+  for (const { key, label } of passwordRuleRows('')) {
+    const heard = await page
+      .getByRole('listitem', { name: new RegExp(`^${label}, (met|not met)$`) })
+      .getAttribute('aria-label');
+    const tick = await page
+      .getByTestId(key)
+      .filter({ visible: true })
+      .locator('path')
+      .first()
+      .getAttribute('fill');
+    rules[label] = { met: heard === `${label}, met`, tick };
+  }
+  return rules;
+}
+
 /**
  * One step back, done once the screen it leaves is gone: a second tap in the middle of the
  * transition lands on the screen that is going away and is lost.
@@ -90,7 +116,7 @@ export async function openMenuEntry(page: Page, entry: string) {
 
 /** From the tab bar to the station id screen. */
 export async function openStationIdEntry(page: Page): Promise<void> {
-  await control(page, 'Charge Now').tap();
+  await control(page, 'Charge Now', 'tab').tap();
   await control(page, 'Connect with Station ID?', 'link').waitFor();
   await audit(page, 'charge now');
   await control(page, 'Connect with Station ID?', 'link').tap();
@@ -102,6 +128,24 @@ export async function connectTo(page: Page, stationId: string): Promise<void> {
   await typeInto(page, 'Enter Station ID', stationId);
   await control(page, 'Connect').tap();
 }
+
+const asPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * A connector card of charging setup, "Connector 1" of a station: its name is everything the
+ * card shows, then the station.
+ */
+export const connectorCard = (page: Page, title: string, stationId: string): Locator =>
+  page.getByRole('radio', {
+    name: new RegExp(`^${asPattern(title)}, .*, station ${asPattern(stationId)}$`),
+  });
+
+/**
+ * An EV card of the EV list by its make and model: the card is named by all it shows, its EV's
+ * picture first.
+ */
+export const evCard = (page: Page, makeAndModel: string): Locator =>
+  page.getByRole('button', { name: new RegExp(`^${asPattern(makeAndModel)}\\b`) });
 
 /** The figures of the live screen, read as a driver reads them. */
 export type LiveFigures = {

@@ -17,6 +17,7 @@ function renderMap(onPress = jest.fn(), onRegionChangeComplete = jest.fn()) {
     >
       <Marker
         identifier="centre"
+        accessibilityLabel="Perth Central Bay"
         coordinate={{ latitude: -31.95, longitude: 115.86 }}
         onPress={onPress}
       >
@@ -53,13 +54,19 @@ describe('web map stand-in', () => {
     expect(screen.queryByText('far pin')).toBeNull();
   });
 
+  it('names a marker by its label, else by its identifier', () => {
+    renderMap();
+    expect(screen.getByRole('button', { name: 'Perth Central Bay' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'corner' })).toBeOnTheScreen();
+  });
+
   it('passes presses on, and reports a camera move as the end of a move', () => {
     jest.useFakeTimers();
     try {
       const onPress = jest.fn();
       const onRegionChangeComplete = jest.fn();
       const ref = renderMap(onPress, onRegionChangeComplete);
-      fireEvent.press(screen.getByRole('button', { name: 'centre' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Perth Central Bay' }));
       expect(onPress).toHaveBeenCalled();
 
       const far = { ...region, latitude: -20 };

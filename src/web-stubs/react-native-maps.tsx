@@ -102,6 +102,8 @@ type MarkerProps = {
   onPress?: () => void;
   children?: ReactNode;
   identifier?: string;
+  /** What a screen reader calls the marker; the identifier where it has none. */
+  accessibilityLabel?: string;
 };
 
 /** A marker placed by its coordinate: the anchor point of its picture stands on it. */
@@ -113,6 +115,7 @@ export function Marker({
   onPress,
   children,
   identifier,
+  accessibilityLabel,
 }: MarkerProps) {
   const visible = useContext(Visible);
   if (!visible || visible.width === 0) return null;
@@ -139,7 +142,7 @@ export function Marker({
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={identifier}
+        accessibilityLabel={accessibilityLabel ?? identifier}
         style={{
           position: 'absolute',
           left: centerOffset?.x ?? 0,

@@ -11,7 +11,14 @@ import { formatDollars } from '@/core/money';
 import { CHARGE_STATION_ID, NO_ID_STATION_ID, SEEDED_HISTORY_LENGTH } from '../fakes/catalogData';
 import { sessionAt } from '../fakes/sessionClock';
 import type { AnsweredCall } from '../fakes/world';
-import { closeMenu, connectTo, liveFigures, openStationIdEntry, signIn } from '../flows';
+import {
+  closeMenu,
+  connectorCard,
+  connectTo,
+  liveFigures,
+  openStationIdEntry,
+  signIn,
+} from '../flows';
 import {
   addDriver,
   control,
@@ -100,17 +107,14 @@ it('a charge from a typed station id to the new first card of the history', () =
 
     await connectTo(page, CHARGE_STATION_ID);
     await see(page, 'TestLocation1');
-    const connector1 = page.getByRole('radio', {
-      name: `Connector 1 of station ${CHARGE_STATION_ID}`,
-    });
-    const connector2 = page.getByRole('radio', {
-      name: `Connector 2 of station ${CHARGE_STATION_ID}`,
-    });
+    const connector1 = connectorCard(page, 'Connector 1', CHARGE_STATION_ID);
+    const connector2 = connectorCard(page, 'Connector 2', CHARGE_STATION_ID);
     await connector1.getByText('Available').waitFor();
     await connector2.getByText('In use').waitFor();
-    // The only free EVSE is chosen by itself: its tariff shows.
+    // The only free EVSE is chosen by itself: its tariff shows, and a screen reader hears it.
     await see(page, '$0.60');
     await see(page, '$0.10');
+    expect([await connector1.isChecked(), await connector2.isChecked()]).toEqual([true, false]);
     // The status is live: the charger reports a fault on EVSE 2.
     backend.setEvseStatus(CHARGE_STATION_ID, 1, 'FAULTED');
     await connector2.getByText('Faulted').waitFor();
@@ -157,7 +161,7 @@ it('a charge from a typed station id to the new first card of the history', () =
     await stop.tap();
     await see(page, 'Stop Charging?');
     await audit('stop dialog');
-    await page.getByRole('button', { name: 'handleStopCharging' }).dblclick();
+    await page.getByTestId('handleStopCharging').dblclick();
 
     await see(page, 'Session Summary');
     expect(world.callsTo('backend', 'GET', /^\/user\/session\/stop\//).map((c) => c.path)).toEqual([
@@ -203,9 +207,7 @@ it('a station whose free EVSE has no id: chosen by itself, live, and it starts',
     await connectTo(page, NO_ID_STATION_ID);
 
     await see(page, 'TestLocation3');
-    const connector = page.getByRole('radio', {
-      name: `Connector 1 of station ${NO_ID_STATION_ID}`,
-    });
+    const connector = connectorCard(page, 'Connector 1', NO_ID_STATION_ID);
     await connector.getByText('Available').waitFor();
     // The automatic choice took it: its tariff shows.
     await see(page, '$0.60');

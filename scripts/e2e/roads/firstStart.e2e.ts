@@ -3,26 +3,15 @@
  * and the e-mail code, the sign-in that follows (Cognito's password step), the account set-up
  * steps skipped, and the map tab.
  */
-import type { Page } from 'playwright-core';
-
 import { passwordRuleRows } from '@/components/PasswordChecklist/rules';
 
-import { closeKeyboard, mapShown } from '../flows';
-import { control, drive, report, see, siteOfThisFile, tap, typeInto } from '../harness';
+import { mapShown, passwordChecklist } from '../flows';
+import { control, drive, onScreen, report, see, siteOfThisFile, tap, typeInto } from '../harness';
 
 const RULES = passwordRuleRows('').map((row) => row.label);
 
 const EMAIL = 'new.driver@example.com';
 const PASSWORD = 'Charge4Road!';
-
-/** The colour of each rule's tick, by rule. */
-async function tickColours(page: Page): Promise<Record<string, string | null>> {
-  const colours: Record<string, string | null> = {};
-  for (const rule of RULES) {
-    colours[rule] = await page.locator(`[aria-label="${rule}"] path`).first().getAttribute('fill');
-  }
-  return colours;
-}
 
 const site = siteOfThisFile();
 
@@ -47,17 +36,28 @@ it('a first start: carousel, welcome, sign-up with the code, set-up skipped, the
     // The checklist follows every keystroke: a lower-case "abc" meets one rule of five.
     await typeInto(page, 'Enter an email', EMAIL);
     await typeInto(page, 'Enter a password', 'abc');
-    const partial = await tickColours(page);
-    const met = partial['1 Lowercase Character'];
-    expect(RULES.filter((rule) => partial[rule] === met)).toEqual(['1 Lowercase Character']);
+    const partial = await passwordChecklist(page);
+    const metTick = partial['1 Lowercase Character'].tick;
+    for (const heardOrSeen of [
+      (rule: string) => partial[rule].met,
+      (rule: string) => partial[rule].tick === metTick,
+    ]) {
+      expect(RULES.filter(heardOrSeen)).toEqual(['1 Lowercase Character']);
+    }
     await typeInto(page, 'Enter a password', PASSWORD);
-    expect(Object.values(await tickColours(page))).toEqual(RULES.map(() => met));
+    expect(Object.values(await passwordChecklist(page))).toEqual(
+      RULES.map(() => ({ met: true, tick: metTick })),
+    );
 
-    // The terms are still to accept.
-    await closeKeyboard(page);
+    // The terms are still to accept: one tap on the box, straight from the password field,
+    // whose checklist closes only once the tap has landed.
     const register = control(page, 'Continue');
     expect(await register.isDisabled()).toBe(true);
-    await page.getByRole('checkbox', { name: 'I agree to the terms and conditions' }).tap();
+    const terms = page.getByRole('checkbox', { name: 'I agree to the terms and conditions' });
+    await terms.tap();
+    expect(await terms.isChecked()).toBe(true);
+    await onScreen(page, RULES[0]).waitFor({ state: 'hidden' });
+    expect(await register.isDisabled()).toBe(false);
     await register.tap();
 
     await see(page, 'Verify Email');

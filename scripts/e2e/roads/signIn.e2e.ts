@@ -3,7 +3,7 @@
  * shows the driver, sign-out leaves nothing behind, and a second driver who signs in on the same
  * phone sees nothing of the first, on screen or in the browser's storage.
  */
-import { closeMenu, mapShown, signIn } from '../flows';
+import { closeMenu, evCard, mapShown, signIn } from '../flows';
 import {
   addDriver,
   control,
@@ -108,7 +108,7 @@ it('sign-in survives a refresh and a reload; sign-out leaves nothing for the nex
     await closeMenu(page);
     await control(page, 'My EVs', 'tab').tap();
     await see(page, 'My EVs');
-    await control(page, 'Tesla Model Y Performance').waitFor();
+    await evCard(page, 'Tesla Model Y Performance').waitFor();
 
     const shown = await screenText(page);
     const stored = await storedText(page);

@@ -4,7 +4,7 @@
  * primary, and the card entry (a stand-in in a browser).
  */
 import { FAKE_PLACE } from '../fakes/fakeGoogleMaps';
-import { field, goBackFrom, openMenuEntry, pickSuggestion, signIn } from '../flows';
+import { evCard, field, goBackFrom, openMenuEntry, pickSuggestion, signIn } from '../flows';
 import { addDriver, control, drive, eventually, see, siteOfThisFile } from '../harness';
 
 const site = siteOfThisFile();
@@ -19,7 +19,7 @@ it('the wallet: EVs, the RFID card order up to payment, the payment cards', () =
     // The EV list, the primary EV first.
     await control(page, 'My EVs', 'tab').tap();
     await see(page, 'My EVs');
-    const nissan = control(page, 'Nissan Leaf ZEl');
+    const nissan = evCard(page, 'Nissan Leaf ZEl');
     await nissan.getByText('PRIMARY').waitFor();
     await audit('my EVs');
 
@@ -37,7 +37,7 @@ it('the wallet: EVs, the RFID card order up to payment, the payment cards', () =
     await field(page, 'EV Nickname').fill('Road Trip');
     await control(page, 'Add EV').tap();
     await see(page, 'EV added');
-    await control(page, 'Hyundai IONIQ 6').waitFor();
+    await evCard(page, 'Hyundai IONIQ 6').waitFor();
     expect(world.callsTo('backend', 'POST', '/user/ev').map((call) => call.body)).toEqual([
       expect.objectContaining({
         evId: 21098,
@@ -52,7 +52,7 @@ it('the wallet: EVs, the RFID card order up to payment, the payment cards', () =
 
     // Edit one: a new nickname.
     const tesla = driver.evs.find((ev) => ev.model === 'Model Y Performance');
-    await control(page, 'Tesla Model Y Performance').tap();
+    await evCard(page, 'Tesla Model Y Performance').tap();
     await see(page, tesla?.nickname ?? '');
     await audit('EV details');
     await control(page, 'Edit EV').tap();
@@ -70,19 +70,20 @@ it('the wallet: EVs, the RFID card order up to payment, the payment cards', () =
 
     // Make another primary: the list shows it so.
     await see(page, 'My EVs');
-    await control(page, 'BMW M60').tap();
+    await evCard(page, 'BMW M60').tap();
     await control(page, 'Make Primary').tap();
     await control(page, 'Undo Primary').waitFor();
     await control(page, 'Go back').tap();
-    await control(page, 'BMW M60').getByText('PRIMARY').waitFor();
+    await evCard(page, 'BMW M60').getByText('PRIMARY').waitFor();
     await eventually(async () => expect(await nissan.getByText('PRIMARY').count()).toBe(0));
     expect(driver.evs.filter((ev) => ev.is_primary).map((ev) => ev.model)).toEqual(['M60']);
 
     // The RFID cards, and the order up to its payment step.
     await openMenuEntry(page, 'Tarnix Card');
     await see(page, 'MY CARDS');
-    await control(page, 'Card testing_1').getByText('Active').waitFor();
-    await control(page, 'Card testing_3').getByText('Inactive').waitFor();
+    // A card is heard by its number and its state, as it shows them.
+    await control(page, 'testing_1 Active').waitFor();
+    await control(page, 'testing_3 Inactive').waitFor();
     await audit('RFID card home');
     await control(page, 'Order a Tarnix RFID Card').tap();
     await control(page, 'One card more').tap();
@@ -112,13 +113,13 @@ it('the wallet: EVs, the RFID card order up to payment, the payment cards', () =
     await openMenuEntry(page, 'My Account');
     await audit('my account');
     await control(page, 'Payment Method').tap();
-    await control(page, 'Credit Card **** **** **** 4242, primary').waitFor();
+    // A managed card is heard as one item, its menu as a button beside it.
+    const paymentCard = (name: string) => page.getByRole('group', { name, exact: true });
+    await paymentCard('Visa, Credit Card, primary, **** **** **** 4242').waitFor();
     await audit('payment methods');
-    await control(page, 'Credit Card **** **** **** 0341')
-      .getByRole('button', { name: 'More actions' })
-      .tap();
+    await control(page, 'More actions, Credit Card **** **** **** 0341').tap();
     await page.getByRole('menuitem', { name: 'Make Primary' }).tap();
-    await control(page, 'Credit Card **** **** **** 0341, primary').waitFor();
+    await paymentCard('Visa, Credit Card, primary, **** **** **** 0341').waitFor();
     expect(
       world.callsTo('backend', 'PUT').map((call) => `${call.path}?${call.query.toString()}`),
     ).toContain('/user/payment-methods/pm_test_CatalogCard0341?isDefault=true');

@@ -81,7 +81,9 @@ describe('UnorderedList', () => {
     renderWithProviders(<UnorderedList texts={['No signal', 'Power cut', 'No signal']} />, {
       withNavigation: false,
     });
-    expect(screen.getAllByText('•')).toHaveLength(3);
+    // The bullets are drawn for the eye only.
+    expect(screen.queryAllByText('•')).toHaveLength(0);
+    expect(screen.getAllByText('•', { includeHiddenElements: true })).toHaveLength(3);
     expect(screen.getAllByText(/No signal|Power cut/).map((node) => node.props.children)).toEqual([
       'No signal',
       'Power cut',
@@ -91,6 +93,6 @@ describe('UnorderedList', () => {
 
   it('draws nothing for an absent list', () => {
     renderWithProviders(<UnorderedList />, { withNavigation: false });
-    expect(screen.queryByText('•')).toBeNull();
+    expect(screen.queryByText('•', { includeHiddenElements: true })).toBeNull();
   });
 });

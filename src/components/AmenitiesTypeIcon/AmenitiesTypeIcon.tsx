@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-
+import { Picture } from '@/components/Picture/Picture';
 import Parking from '../../../assets/common/svg/amenities/Parking.svg';
 import Umbrella from '../../../assets/common/svg/amenities/Umbrella.svg';
 import Wifi from '../../../assets/common/svg/amenities/Wifi.svg';
@@ -50,6 +49,8 @@ export type AmenitiesTypeIconProps = {
   width?: number;
   /** Box height in px (default 30). */
   height?: number;
+  /** Words for the picture where no text beside it names the amenity; without them it decorates. */
+  description?: string;
 };
 
 export const amenityPicture = (name: string | undefined): number =>
@@ -60,8 +61,14 @@ export function AmenitiesTypeIcon({
   amenitiesType,
   width = 30,
   height = 30,
+  description,
 }: AmenitiesTypeIconProps) {
   return (
-    <Image source={amenityPicture(amenitiesType)} style={{ width, height }} contentFit="contain" />
+    <Picture
+      source={amenityPicture(amenitiesType)}
+      style={{ width, height }}
+      contentFit="contain"
+      description={description}
+    />
   );
 }

@@ -21,7 +21,7 @@ export const StatusBadge = memo(function StatusBadge({
       {look.picture === null ? (
         <EmptyPicture />
       ) : (
-        <BadgePicture source={look.picture} contentFit="contain" accessible={false} />
+        <BadgePicture source={look.picture} contentFit="contain" />
       )}
       <BadgeText $color={look.textColor} maxFontSizeMultiplier={1}>
         {status ?? ''}

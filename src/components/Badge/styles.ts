@@ -1,5 +1,6 @@
-import { Image } from 'expo-image';
 import { styled } from 'styled-components/native';
+
+import { Picture } from '@/components/Picture/Picture';
 
 export const Pill = styled.View<{ $background: string }>`
   height: 25px;
@@ -12,7 +13,7 @@ export const Pill = styled.View<{ $background: string }>`
   background-color: ${({ $background }) => $background};
 `;
 
-export const BadgePicture = styled(Image)`
+export const BadgePicture = styled(Picture)`
   width: 12px;
   height: 12px;
   margin-right: 3px;

@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useTheme, type DefaultTheme } from 'styled-components/native';
 
+import { labelAndTestID } from '@/components/Accessibility/accessibleNames';
 import { ActionLabel, Spinner } from './styles';
 
 /** What the three action buttons share; each adds the press props of its own frame. */
@@ -30,8 +31,13 @@ export type ActionButtonProps = {
   isLoading?: boolean;
   /** Decides alone whether presses are blocked, whenever it is passed (true or false). */
   disabled?: boolean;
-  /** What assistive technology reads; the label's text when absent. */
+  /**
+   * What a screen reader says, when the visible text is not enough (an icon-only button); the
+   * visible text when absent. A handle such as "ButtonHandleLogin" is taken as the `testID`.
+   */
   accessibilityLabel?: string;
+  /** The automation handle (`data-testid` in a browser). */
+  testID?: string;
 };
 
 /** What an action button hands its frame, beside the caller's press props. */
@@ -87,19 +93,24 @@ export function ActionButton<PressProps extends object>({
   isLoading = false,
   disabled,
   accessibilityLabel,
+  testID,
   ...pressProps
 }: ActionButtonProps & PressProps & { look: ActionButtonLook<PressProps> }) {
   const theme = useTheme();
   const { Frame } = look;
   const isDisabled = disabled ?? isLoading;
+  const names = labelAndTestID(accessibilityLabel, testID);
 
   return (
     <Frame
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? text}
-      accessibilityState={{ busy: isLoading }}
       // the rest of a generic props type is not known to TypeScript as the frame's press props
       {...(pressProps as PressProps)}
+      // Named by what it shows; the spinner shows no words, so the label stands in for them.
+      accessibilityLabel={names.accessibilityLabel ?? (isLoading ? text : undefined)}
+      testID={names.testID}
+      aria-busy={isLoading}
+      aria-disabled={isDisabled}
       disabled={isDisabled}
       $disabled={isDisabled}
       $borderColor={borderColor}
@@ -108,7 +119,14 @@ export function ActionButton<PressProps extends object>({
       style={style}
     >
       {isLoading ? (
-        <Spinner size="small" color={look.spinnerColor(theme)} />
+        // The button itself says it is busy; the spinner is only drawn.
+        <Spinner
+          size="small"
+          color={look.spinnerColor(theme)}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        />
       ) : (
         <>
           {children}

@@ -1,5 +1,6 @@
 import type { StyleProp, TextStyle, TouchableOpacityProps, ViewStyle } from 'react-native';
 
+import { labelAndTestID } from '@/components/Accessibility/accessibleNames';
 import type { ActionButtonProps } from './ActionButton';
 import { IconButtonFrame, IconButtonLabel, IconButtonOuter } from './styles';
 
@@ -15,7 +16,10 @@ export type ButtonIconProps = Omit<TouchableOpacityProps, 'children' | 'style'> 
     fontStyle?: StyleProp<TextStyle>;
   };
 
-/** A white rounded button for an icon, with optional text. It has no loading state. */
+/**
+ * A white rounded button for an icon, with optional text. It has no loading state. Without a
+ * text it needs an `accessibilityLabel` that says what it does ("Open menu").
+ */
 export function ButtonIcon({
   text,
   iconRight,
@@ -27,13 +31,19 @@ export function ButtonIcon({
   fontStyle,
   style,
   disabled,
+  accessibilityLabel,
+  testID,
   ...props
 }: ButtonIconProps) {
+  const names = labelAndTestID(accessibilityLabel, testID);
   return (
     <IconButtonOuter $flex={flex} style={viewStyle}>
       <IconButtonFrame
         accessibilityRole="button"
         {...props}
+        accessibilityLabel={names.accessibilityLabel}
+        testID={names.testID}
+        aria-disabled={disabled === true}
         disabled={disabled}
         $disabled={disabled === true}
         $fullWidth={fullWidth}

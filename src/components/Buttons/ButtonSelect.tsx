@@ -12,14 +12,14 @@ export type SegmentProps = {
   isActive?: boolean;
 };
 
-/** One segment of `ButtonSelect`. */
+/** One segment of `ButtonSelect`: a radio, checked while active. */
 export function Button({ onPress, text, isActive = false }: SegmentProps) {
   return (
     <SegmentBox>
       <ViewShadow disabled={!isActive}>
         <SegmentTouchable
-          accessibilityRole="button"
-          accessibilityState={{ selected: isActive }}
+          accessibilityRole="radio"
+          aria-checked={isActive}
           $active={isActive}
           onPress={onPress}
         >
@@ -33,6 +33,8 @@ export function Button({ onPress, text, isActive = false }: SegmentProps) {
 export type ButtonSelectProps = {
   /** Style of the outer column. */
   style?: StyleProp<ViewStyle>;
+  /** What the choice is about ("Limit by"), the name a screen reader gives the group. */
+  accessibilityLabel?: string;
   textFirstButton?: string;
   textSecondButton?: string;
   /** The third segment shows only when both this and `onPressThirdButton` are given. */
@@ -45,9 +47,13 @@ export type ButtonSelectProps = {
   isThirdButtonActive?: boolean;
 };
 
-/** A segmented choice of two or three options; the caller's flags alone say which is active. */
+/**
+ * A segmented choice of two or three options, a radio group to a screen reader; the caller's
+ * flags alone say which is active.
+ */
 export function ButtonSelect({
   style,
+  accessibilityLabel,
   textFirstButton,
   textSecondButton,
   textThirdButton,
@@ -60,7 +66,7 @@ export function ButtonSelect({
 }: ButtonSelectProps) {
   return (
     <ViewShadow containerStyle={style} style={selectShadowStyle}>
-      <SelectRow>
+      <SelectRow role="radiogroup" accessibilityLabel={accessibilityLabel}>
         <Button
           text={textFirstButton}
           onPress={onPressFirstButton}

@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text as PlainText } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ButtonDestructive } from './ButtonDestructive';
+import { ButtonIcon } from './ButtonIcon';
 import { ButtonPrimary } from './ButtonPrimary';
 import { ButtonSecondary } from './ButtonSecondary';
 import { ButtonSelect } from './ButtonSelect';
@@ -134,7 +135,7 @@ describe('ButtonSelect', () => {
     const { rerender } = render(
       <ButtonSelect textFirstButton="Duration" textSecondButton="Price" textThirdButton="Energy" />,
     );
-    expect(screen.queryByRole('button', { name: 'Energy' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Energy' })).toBeNull();
 
     rerender(
       <ButtonSelect
@@ -144,22 +145,67 @@ describe('ButtonSelect', () => {
         onPressThirdButton={jest.fn()}
       />,
     );
-    expect(screen.getByRole('button', { name: 'Energy' })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Energy' })).toBeOnTheScreen();
   });
 
-  it('reports a press and highlights only what the caller says is active', () => {
+  it('is a named radio group that reports a press and checks only what the caller says', () => {
     const onPrice = jest.fn();
     render(
       <ButtonSelect
+        accessibilityLabel="Limit by"
         textFirstButton="Duration"
         textSecondButton="Price"
         isFirstButtonActive
         onPressSecondButton={onPrice}
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Price' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Price' }));
     expect(onPrice).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button', { name: 'Duration' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Price' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Duration' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Price' })).not.toBeChecked();
+    // A group is no stop of its own on the phone, so it is found by its props.
+    const group = screen.UNSAFE_getByProps({ role: 'radiogroup', accessibilityLabel: 'Limit by' });
+    expect(within(group).getAllByRole('radio')).toHaveLength(2);
+  });
+});
+
+describe('what a screen reader hears', () => {
+  // Older screens hand automation handles over as labels: they move to the test id.
+  it.each([
+    ['ButtonPrimary', ButtonPrimary],
+    ['ButtonSecondary', ButtonSecondary],
+    ['ButtonDestructive', ButtonDestructive],
+  ])('%s is named by its text, a handle given as its label becomes its test id', (_n, Button) => {
+    render(<Button text="Log In" accessibilityLabel="ButtonHandleLogin" disabled />);
+    const button = screen.getByRole('button', { name: 'Log In' });
+    expect(button).toBe(screen.getByTestId('ButtonHandleLogin'));
+    expect(button).toBeDisabled();
+  });
+
+  it('keeps words given as the label, and a test id given beside a handle', () => {
+    render(
+      <>
+        <ButtonPrimary text="Next" accessibilityLabel="Next step" />
+        <ButtonPrimary text="Save" accessibilityLabel="ButtonSave" testID="save" />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'Next step' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Save' })).toBe(screen.getByTestId('save'));
+  });
+
+  it('says a loading button is busy and blocked', () => {
+    render(<ButtonPrimary text="Pay" isLoading />);
+    const button = screen.getByRole('button', { name: 'Pay' });
+    expect(button).toBeBusy();
+    expect(button).toBeDisabled();
+  });
+
+  it.each([
+    ['an icon-only button by what it does', { accessibilityLabel: 'Open menu' }, 'Open menu'],
+    ['a text button by its text', { text: 'Filter' }, 'Filter'],
+    ['a handle label by the text', { text: 'Map', accessibilityLabel: 'ButtonMap' }, 'Map'],
+  ])('ButtonIcon names %s', (_case, props, name) => {
+    render(<ButtonIcon {...props} />);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
-import { Image } from 'expo-image';
 
+import { Picture } from '@/components/Picture/Picture';
 import charging from '../../../assets/common/svg/other/Charging.svg';
 import { ApplyCard } from './ApplyCard';
 
@@ -8,7 +8,7 @@ const meta = {
   title: 'components/Cards/ApplyCard',
   component: ApplyCard,
   args: {
-    icon: <Image source={charging} contentFit="contain" style={{ width: 60, height: 60 }} />,
+    icon: <Picture source={charging} contentFit="contain" style={{ width: 60, height: 60 }} />,
     text: 'Monetize Your Charger',
     subText: 'Become a station operator and start earning on the tarnix network.',
     buttonText: 'Apply Now',

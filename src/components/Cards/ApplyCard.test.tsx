@@ -47,9 +47,10 @@ describe('ApplyCard', () => {
         handleButton={handleButton}
       />,
     );
-    fireEvent.press(
-      screen.getByRole('button', { name: 'Manage your chargers at portal.example.com' }),
-    );
+    // Named by its two lines as they show.
+    const button = screen.getByRole('button', { name: 'Manage your chargers at' });
+    expect(screen.getByRole('button', { name: 'portal.example.com' })).toBe(button);
+    fireEvent.press(button);
     expect(handleButton).toHaveBeenCalledTimes(1);
   });
 });

@@ -93,12 +93,7 @@ export function ApplyCardSecondary({
   style,
 }: ApplyCardSecondaryProps) {
   return (
-    <PromoOuter
-      onPress={handleButton}
-      style={style}
-      accessibilityRole="button"
-      accessibilityLabel={[text, subText].filter(Boolean).join(' ')}
-    >
+    <PromoOuter onPress={handleButton} style={style} accessibilityRole="button">
       <PromoPanel>
         {icon}
         <HighlightColumn>

@@ -1,7 +1,8 @@
-import { Image, type ImageSource } from 'expo-image';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ImageSource } from 'expo-image';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { Picture } from '@/components/Picture/Picture';
 import { Text } from '@/components/Typography/Text';
 import { withAlpha } from '@/theme/withAlpha';
 import HeartIcon from '../../../assets/common/svg/components/Heart';
@@ -65,7 +66,11 @@ const PillText = styled(Text)`
 
 const pictureStyle = { width: 100, borderRadius: 10, alignSelf: 'stretch' as const };
 
-/** A location card with its picture, name, one line of text and an open or closed pill. */
+/**
+ * A location card with its picture, name, one line of text and an open or closed pill. A screen
+ * reader names it by those texts, and "Favourite" after the name where the heart is filled; the
+ * picture adds nothing to them.
+ */
 export function CardChargingSessionSecondary({
   body,
   isFavourite = false,
@@ -74,25 +79,31 @@ export function CardChargingSessionSecondary({
   onPress,
 }: CardChargingSessionSecondaryProps) {
   const isOpen = body.isOpen === true;
+  const openText = isOpen ? 'Open' : 'Closed';
   return (
     <Card
       $selected={isSelected}
       style={styleContainer}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={body.title}
     >
-      <Image source={body.image} style={pictureStyle} contentFit="cover" />
+      <Picture source={body.image} style={pictureStyle} contentFit="cover" />
       <Lines>
         <TitleRow>
           <Title typography="title3">{body.title ?? '-'}</Title>
-          <HeartIcon filled={isFavourite} />
+          {isFavourite ? (
+            <View accessible role="img" accessibilityLabel="Favourite">
+              <HeartIcon filled />
+            </View>
+          ) : (
+            <HeartIcon filled={false} />
+          )}
         </TitleRow>
         <Subtitle typography="caption2" numberOfLines={1} ellipsizeMode="tail">
           {body.subtitle ?? ''}
         </Subtitle>
         <Pill $open={isOpen}>
-          <PillText typography="caption1_bold">{isOpen ? 'Open' : 'Closed'}</PillText>
+          <PillText typography="caption1_bold">{openText}</PillText>
         </Pill>
       </Lines>
     </Card>

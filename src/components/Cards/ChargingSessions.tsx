@@ -47,7 +47,7 @@ export const CardChargingSessions = memo(function CardChargingSessions({
   return (
     <SessionListItemContainer onPress={onPress} accessibilityRole="button">
       <SessionListItemImageContainer>
-        <StationPicture source={assets.images.stations} contentFit="cover" accessible={false} />
+        <StationPicture source={assets.images.stations} contentFit="cover" />
       </SessionListItemImageContainer>
       <SessionListItemContentContainer>
         <TextPrimary>{title}</TextPrimary>

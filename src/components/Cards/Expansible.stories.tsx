@@ -1,15 +1,15 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
-import { Image } from 'expo-image';
 import { View } from 'react-native';
 
 import { ButtonSecondary } from '@/components/Buttons/ButtonSecondary';
+import { Picture } from '@/components/Picture/Picture';
 import { Text } from '@/components/Typography/Text';
 import { navigationDecorator } from '../../../catalog/decorators';
 import placeholder from '../../../assets/common/svg/other/Available.svg';
 import { CardExpansible } from './Expansible';
 
 const placeholderIcon = (
-  <Image source={placeholder} contentFit="contain" style={{ width: 15, height: 15 }} />
+  <Picture source={placeholder} contentFit="contain" style={{ width: 15, height: 15 }} />
 );
 
 const meta = {

@@ -32,6 +32,33 @@ describe('CardExpansible', () => {
     expect(chevronRotation()).toEqual([{ rotate: '-90deg' }]);
   });
 
+  it('keeps a custom button beside its toggle, and the chevron after it still opens', () => {
+    const clearAll = jest.fn();
+    render(
+      <CardExpansible
+        header={header}
+        customButton={
+          <Text accessibilityRole="button" onPress={clearAll}>
+            Toggle All
+          </Text>
+        }
+      >
+        <Text>Type 2</Text>
+      </CardExpansible>,
+    );
+    const toggle = screen.getByRole('button', { name: /^Connectors/, expanded: false });
+    const custom = screen.getByRole('button', { name: 'Toggle All' });
+    expect(toggle).not.toContainElement(custom);
+
+    fireEvent.press(custom);
+    expect(clearAll).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Type 2')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('chevron', { includeHiddenElements: true }));
+    expect(screen.getByRole('button', { name: /^Connectors/, expanded: true })).toBeOnTheScreen();
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+  });
+
   it('when not expansible shows its content at once, has no chevron and ignores its header', () => {
     render(
       <CardExpansible header={header} isExpansible={false} customButton={<Text>Clear</Text>}>

@@ -4,11 +4,14 @@ import Animated, { useAnimatedStyle, withSpring } from 'react-native-reanimated'
 
 import {
   ChevronBox,
+  ChevronToggle,
+  CustomButtonSlot,
   HeaderGroup,
+  HeaderTitles,
+  HeaderToggle,
   Section,
   SectionContent,
-  SectionHeaderPressable,
-  SectionHeaderStatic,
+  SectionHeader,
   SectionSubTitle,
   SectionTitle,
 } from './styles';
@@ -62,8 +65,19 @@ export function CardExpansible({
   }, []);
 
   const shown = open || !isExpansible;
+  const hasChevron = isExpansible && iconRight != null;
 
-  const headerContent = (
+  const chevron = hasChevron ? (
+    <ChevronBox>
+      <Animated.View style={chevronStyle} testID="chevron">
+        {iconRight}
+      </Animated.View>
+    </ChevronBox>
+  ) : null;
+
+  // The header's own button holds the titles (its name) and the chevron; a custom button stands
+  // beside it, never inside, and the chevron after that only widens the target for a finger.
+  const titles = (
     <>
       <HeaderGroup>
         {iconLeft}
@@ -77,32 +91,34 @@ export function CardExpansible({
         {SubTitleCard ? (
           <SectionSubTitle $beforeIcon={iconRight != null}>{SubTitleCard}</SectionSubTitle>
         ) : null}
-        {customButton}
-        {isExpansible && iconRight != null ? (
-          <ChevronBox>
-            <Animated.View style={chevronStyle} testID="chevron">
-              {iconRight}
-            </Animated.View>
-          </ChevronBox>
-        ) : null}
+        {customButton ? null : chevron}
       </HeaderGroup>
     </>
   );
 
   return (
     <Section>
-      {isExpansible ? (
-        <SectionHeaderPressable
-          $flush={secondary}
-          onPress={toggle}
-          accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
-        >
-          {headerContent}
-        </SectionHeaderPressable>
-      ) : (
-        <SectionHeaderStatic $flush={secondary}>{headerContent}</SectionHeaderStatic>
-      )}
+      <SectionHeader $flush={secondary}>
+        {isExpansible ? (
+          <HeaderToggle onPress={toggle} accessibilityRole="button" aria-expanded={open}>
+            {titles}
+          </HeaderToggle>
+        ) : (
+          <HeaderTitles>{titles}</HeaderTitles>
+        )}
+        {customButton ? <CustomButtonSlot>{customButton}</CustomButtonSlot> : null}
+        {customButton && chevron ? (
+          <ChevronToggle
+            onPress={toggle}
+            accessible={false}
+            focusable={false}
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+          >
+            {chevron}
+          </ChevronToggle>
+        ) : null}
+      </SectionHeader>
       {/* Closed content stays laid out, only clipped to nothing, so opening it is instant. */}
       <SectionContent
         $open={shown}

@@ -1,11 +1,11 @@
-import { Image } from 'expo-image';
 import { styled } from 'styled-components/native';
 
+import { Picture } from '@/components/Picture/Picture';
 import { TextPrimary, TextSecondary } from '@/components/SharedStyles/SessionListStyles';
 
 /* Session row */
 
-export const StationPicture = styled(Image)`
+export const StationPicture = styled(Picture)`
   width: 75px;
   height: 75px;
   border-radius: 10px;
@@ -103,16 +103,38 @@ const headerLook = `
   align-items: center;
 `;
 
-export const SectionHeaderPressable = styled.TouchableOpacity<{ $flush: boolean }>`
+export const SectionHeader = styled.View<{ $flush: boolean }>`
   ${headerLook}
   padding: 0 ${({ $flush }) => ($flush ? 0 : 20)}px;
   background-color: ${({ theme }) => theme.colors.white};
 `;
 
-export const SectionHeaderStatic = styled.View<{ $flush: boolean }>`
+/** The titles and the chevron, as high as the header: the part a press opens and closes. */
+export const HeaderToggle = styled.TouchableOpacity`
   ${headerLook}
-  padding: 0 ${({ $flush }) => ($flush ? 0 : 20)}px;
-  background-color: ${({ theme }) => theme.colors.white};
+  flex: 1;
+  align-self: stretch;
+  height: auto;
+`;
+
+export const HeaderTitles = styled.View`
+  ${headerLook}
+  flex: 1;
+  align-self: stretch;
+  height: auto;
+`;
+
+/** Sized by its button, as the header's right-hand group sized it before. */
+export const CustomButtonSlot = styled.View`
+  flex-direction: row;
+  align-items: center;
+`;
+
+/** The chevron beside a custom button: a second place to press, for a finger only. */
+export const ChevronToggle = styled.TouchableOpacity`
+  align-self: stretch;
+  justify-content: center;
+  margin-left: 10px;
 `;
 
 export const HeaderGroup = styled.View`

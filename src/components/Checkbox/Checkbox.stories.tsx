@@ -15,7 +15,16 @@ export default meta;
 
 type Story = StoryObj<typeof meta>;
 
+/** A checkbox, not checked. */
 export const Default: Story = { args: { value: false } };
+
+export const Checked: Story = {};
+
+/** Presses are ignored; a screen reader hears it as dimmed. */
+export const Disabled: Story = { args: { disabled: true } };
+
+/** One choice of several: a radio that looks like a box. */
+export const RadioChoice: Story = { args: { role: 'radio', text: 'Too expensive' } };
 
 export const Interacted: Story = {
   play: async ({ canvasElement }) => {

@@ -30,6 +30,19 @@ describe('CustomCheckbox', () => {
     },
   );
 
+  it.each(['checkbox', 'radio'] as const)(
+    'as a %s it is one control named by its text, its state and no other label',
+    (role) => {
+      renderWithProviders(<CustomCheckbox text="Too expensive" value role={role} disabled />, {
+        withNavigation: false,
+      });
+      const box = screen.getByRole(role, { name: 'Too expensive', checked: true });
+      expect(box).toBeDisabled();
+      expect(screen.queryByLabelText('Checkbox')).toBeNull();
+      expect(screen.getAllByRole(/checkbox|radio/)).toHaveLength(1);
+    },
+  );
+
   it('changes nothing by itself: without setChecked a press leaves it as the caller says', () => {
     renderWithProviders(<CustomCheckbox text="Remember me" value={false} />, {
       withNavigation: false,

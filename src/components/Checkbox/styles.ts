@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { styled } from 'styled-components/native';
 
+import { Picture } from '@/components/Picture/Picture';
 import { Text } from '@/components/Typography/Text';
 
 export const Row = styled.TouchableOpacity`
@@ -20,7 +20,7 @@ export const Box = styled.View<{ $checked: boolean }>`
     $checked ? theme.colors.primary : theme.fixedColors.checkboxBorder};
 `;
 
-export const Tick = styled(Image)`
+export const Tick = styled(Picture)`
   width: 12px;
   height: 12px;
 `;

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 
+import { Picture } from '@/components/Picture/Picture';
 import type { ImageResource } from '@/theme/types';
 import { connectorPicture, plugshareConnectorPicture } from './connectors';
 
@@ -11,19 +11,28 @@ export type ConnectorTypeIconProps = {
   width?: number;
   /** Height of the box the picture is fitted into (default 30). */
   height?: number;
+  /** Words for the picture where no text beside it names the connector; else it decorates. */
+  description?: string;
 };
 
-function Picture({
+function ConnectorPicture({
   source,
   width,
   height,
+  description,
 }: {
   source: ImageResource;
   width: number;
   height: number;
+  description?: string;
 }) {
   return (
-    <Image source={source} contentFit="contain" style={{ width, height }} accessible={false} />
+    <Picture
+      source={source}
+      contentFit="contain"
+      style={{ width, height }}
+      description={description}
+    />
   );
 }
 
@@ -32,8 +41,16 @@ export const ConnectorTypeIcon = memo(function ConnectorTypeIcon({
   connectorType,
   width = 30,
   height = 30,
+  description,
 }: ConnectorTypeIconProps) {
-  return <Picture source={connectorPicture(connectorType)} width={width} height={height} />;
+  return (
+    <ConnectorPicture
+      source={connectorPicture(connectorType)}
+      width={width}
+      height={height}
+      description={description}
+    />
+  );
 });
 
 /** The picture of a PlugShare connector, chosen by the name the station view gives it. */
@@ -41,8 +58,14 @@ export const ConnectorTypeIconPlugshare = memo(function ConnectorTypeIconPlugsha
   connectorType,
   width = 30,
   height = 30,
+  description,
 }: ConnectorTypeIconProps) {
   return (
-    <Picture source={plugshareConnectorPicture(connectorType)} width={width} height={height} />
+    <ConnectorPicture
+      source={plugshareConnectorPicture(connectorType)}
+      width={width}
+      height={height}
+      description={description}
+    />
   );
 });

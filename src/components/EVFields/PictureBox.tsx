@@ -7,7 +7,7 @@ import {
   Box,
   BoxBorderOutline,
   BoxImageWrapper,
-  Picture,
+  EvPhoto,
   PictureButton,
   PictureCaption,
 } from './styles';
@@ -40,18 +40,25 @@ export function PictureBox({ image, setImage, disabled }: PictureBoxProps) {
         <PictureButton
           accessibilityRole="button"
           accessibilityLabel="Change the picture of your EV"
+          aria-disabled={disabled}
           disabled={disabled}
           onPress={choosePicture}
         >
-          <Picture
+          <EvPhoto
             testID="ev-picture"
+            description="Picture of your EV"
             source={{ uri: image.uri }}
             contentFit="cover"
             transition={PICTURE_FADE_MS}
           />
         </PictureButton>
       ) : (
-        <Box accessibilityRole="button" disabled={disabled} onPress={choosePicture}>
+        <Box
+          accessibilityRole="button"
+          aria-disabled={disabled}
+          disabled={disabled}
+          onPress={choosePicture}
+        >
           <BoxBorderOutline>
             <Text typography="bold">Upload a picture of your EV</Text>
             <PictureCaption>

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { styled } from 'styled-components/native';
 
+import { Picture } from '@/components/Picture/Picture';
 import { withAlpha } from '@/theme/withAlpha';
 
 export const Fields = styled.View`
@@ -45,7 +45,7 @@ export const PictureButton = styled.TouchableOpacity`
   height: 100%;
 `;
 
-export const Picture = styled(Image)`
+export const EvPhoto = styled(Picture)`
   width: 100%;
   height: 100%;
 `;

@@ -87,6 +87,18 @@ describe('HeaderComponent', () => {
     expect(store.getState().charger.locationId).toBe('loc-1');
   });
 
+  it.each([
+    ['a title is its heading', 'Charging Setup', ['Charging Setup']],
+    ['no title draws no heading', undefined, []],
+    ['an empty title draws no heading', '', []],
+  ])('%s', async (_case, title, headings) => {
+    renderChargingFlow({ title });
+    await screen.findByRole('button', { name: 'Go back' });
+    expect(screen.queryAllByRole('header').map((heading) => heading.props.children)).toEqual(
+      headings,
+    );
+  });
+
   it('shows a picture in place of the title, and no back arrow when hidden', async () => {
     renderChargingFlow({
       title: 'Hidden title',

@@ -8,7 +8,7 @@ import { useAppDispatch } from '@/state/hooks';
 import { CancelButton, CancelText, EndSlot, MiddleSlot, Row, SideSlot, Title } from './styles';
 
 export type HeaderComponentProps = {
-  /** The centred title. */
+  /** The centred title, the screen's heading; without one the row draws no heading. */
   title?: string;
   /** Shown in the title's place when given. */
   image?: ReactNode;
@@ -57,11 +57,12 @@ export function HeaderComponent({
     <Row style={style}>
       <SideSlot>{hideGoBack ? null : <GoBack customGoBackAction={customGoBackAction} />}</SideSlot>
       <MiddleSlot>
-        {image ?? (
-          <Title accessibilityRole="header" style={textStyle}>
-            {title}
-          </Title>
-        )}
+        {image ??
+          (title ? (
+            <Title accessibilityRole="header" style={textStyle}>
+              {title}
+            </Title>
+          ) : null)}
       </MiddleSlot>
       <EndSlot>
         {customButton}

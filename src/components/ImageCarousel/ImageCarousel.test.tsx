@@ -61,6 +61,10 @@ function shownPhotos() {
     .map((image) => (image.props.source as { uri: string }).uri);
 }
 
+const dots = () => screen.getByTestId('carousel-dots', { includeHiddenElements: true });
+const photoNames = () =>
+  screen.getAllByRole('image').map((photo) => photo.props.accessibilityLabel as string);
+
 async function settle(action: () => void) {
   await act(async () => {
     action();
@@ -78,7 +82,7 @@ describe('ImageCarousel', () => {
   it('shows the placeholder until all pictures are ready, then one page and one dot each', async () => {
     renderWithProviders(<ImageCarousel images={PHOTOS} />, { withNavigation: false });
     expect(screen.UNSAFE_getAllByType(LinearGradient)).toHaveLength(1);
-    expect(screen.queryByLabelText(/photos/)).toBeNull();
+    expect(screen.queryByRole('image')).toBeNull();
 
     // Answers come back in another order than asked; the pages keep the given order.
     await settle(() => pending[2].resolve());
@@ -91,7 +95,14 @@ describe('ImageCarousel', () => {
       'file:///cache/b.jpg',
       'file:///cache/c.jpg',
     ]);
-    expect(screen.getByLabelText('3 photos').children).toHaveLength(3);
+    // Each photo says where it stands; the dots are only drawn.
+    expect(photoNames()).toEqual([
+      'Location photo 1 of 3',
+      'Location photo 2 of 3',
+      'Location photo 3 of 3',
+    ]);
+    expect(dots().children).toHaveLength(3);
+    expect(screen.queryByTestId('carousel-dots')).toBeNull();
     expect(resize).toHaveBeenCalledWith({ height: Dimensions.get('window').width });
     expect(save).toHaveBeenCalledWith({ compress: 1, format: SaveFormat.JPEG });
   });
@@ -104,7 +115,7 @@ describe('ImageCarousel', () => {
     await settle(() => pending[2].resolve());
 
     expect(shownPhotos()).toEqual(['file:///cache/a.jpg', 'file:///cache/c.jpg']);
-    expect(screen.getByLabelText('2 photos')).toBeOnTheScreen();
+    expect(photoNames()).toEqual(['Location photo 1 of 2', 'Location photo 2 of 2']);
     expect(logged).toHaveBeenCalledWith(
       'Carousel picture 2 of 3 could not be prepared',
       expect.any(Error),
@@ -133,8 +144,7 @@ describe('ImageCarousel', () => {
   it('draws the first dot solid white and the others empty before any scroll', async () => {
     renderWithProviders(<ImageCarousel images={PHOTOS.slice(0, 2)} />, { withNavigation: false });
     await settle(() => pending.forEach((picture) => picture.resolve()));
-    const fills = screen
-      .getByLabelText('2 photos')
+    const fills = dots()
       .findAll(
         (node) =>
           typeof node.type === 'string' &&

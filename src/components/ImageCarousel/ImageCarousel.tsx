@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 import Animated, {
@@ -8,6 +7,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { Picture } from '@/components/Picture/Picture';
 import { ShimmerBlock } from '@/components/Skeletons/Shimmer';
 import { CAROUSEL_PHOTO_FADE_MS, CAROUSEL_SCROLL_EVENT_MS } from '@/core/timing';
 import { dotFillOffset } from './dots';
@@ -24,6 +24,8 @@ const PAGE_LOOK = { width: WINDOW_WIDTH, height: '100%' } as const;
 export type ImageCarouselProps = {
   /** Picture addresses (or bundled pictures), shown in this order; read once, when first shown. */
   images?: readonly CarouselPicture[];
+  /** What the pictures show; each is read as "Location photo 2 of 3" (the default words). */
+  description?: string;
 };
 
 function PageDot({ index, offsetX }: { index: number; offsetX: SharedValue<number> }) {
@@ -38,7 +40,7 @@ function PageDot({ index, offsetX }: { index: number; offsetX: SharedValue<numbe
 }
 
 /** A full-width, paged gallery of a location's photos with page dots. */
-export function ImageCarousel({ images = [] }: ImageCarouselProps) {
+export function ImageCarousel({ images = [], description = 'Location photo' }: ImageCarouselProps) {
   const [sources] = useState(images);
   const [prepared, setPrepared] = useState<string[] | null>(null);
   const offsetX = useSharedValue(0);
@@ -75,17 +77,23 @@ export function ImageCarousel({ images = [] }: ImageCarouselProps) {
         onScroll={onScroll}
       >
         {prepared.map((uri, index) => (
-          <Image
+          <Picture
             key={`${index}:${uri}`}
             source={{ uri }}
             contentFit="cover"
             transition={CAROUSEL_PHOTO_FADE_MS}
             style={PAGE_LOOK}
-            accessibilityRole="image"
+            description={`${description} ${index + 1} of ${prepared.length}`}
           />
         ))}
       </Animated.ScrollView>
-      <DotsRow accessibilityLabel={`${prepared.length} photos`}>
+      {/* Each photo says where it stands among them; the dots only show it. */}
+      <DotsRow
+        testID="carousel-dots"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
         {prepared.map((uri, index) => (
           <PageDot key={`${index}:${uri}`} index={index} offsetX={offsetX} />
         ))}

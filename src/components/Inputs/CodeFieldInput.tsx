@@ -44,6 +44,7 @@ export function CodeFieldInput({ value, setValue, isDisable = false }: CodeField
       editable={!isDisable}
       autoFocus
       keyboardType="number-pad"
+      autoComplete="one-time-code"
       textContentType="oneTimeCode"
       maxFontSizeMultiplier={1}
       rootStyle={codeRootStyle}

@@ -11,7 +11,7 @@ import {
   MaskOuter,
   MaskRightIconSlot,
 } from './styles';
-import { useFieldDefaults } from './useFieldDefaults';
+import { fieldNames, useFieldDefaults } from './useFieldDefaults';
 
 export type CustomMaskInputProps = Omit<MaskInputProps, 'style'> & {
   /** Caption above the box; empty shows none. */
@@ -34,16 +34,24 @@ export function CustomMaskInput({
   leftIcon,
   rightIcon,
   style,
+  accessibilityLabel,
+  testID,
   ...fieldProps
 }: CustomMaskInputProps) {
-  const fieldDefaults = useFieldDefaults(label);
+  const fieldDefaults = useFieldDefaults();
+  const names = fieldNames({
+    label,
+    placeholder: fieldProps.placeholder,
+    accessibilityLabel,
+    testID,
+  });
   return (
     <MaskOuter style={style}>
       {label ? <Label typography="caption2">{label}</Label> : null}
       <MaskContainerOuter>
         <Container>
           {leftIcon ? <LeftIconSlot>{leftIcon}</LeftIconSlot> : null}
-          <MaskField {...fieldDefaults} {...fieldProps} />
+          <MaskField {...fieldDefaults} {...fieldProps} {...names} />
           {rightIcon ? <MaskRightIconSlot>{rightIcon}</MaskRightIconSlot> : null}
         </Container>
       </MaskContainerOuter>

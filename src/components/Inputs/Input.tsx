@@ -11,7 +11,7 @@ import {
   Outer,
   RightIconSlot,
 } from './styles';
-import { useFieldDefaults } from './useFieldDefaults';
+import { fieldNames, useFieldDefaults } from './useFieldDefaults';
 
 export { Container, ContainerOuter, InputCustom } from './styles';
 
@@ -32,17 +32,33 @@ export type InputProps = TextInputProps & {
 
 /**
  * The labelled single-line input of every form. Controlled: the caller owns `value` and gets each
- * change through `onChangeText`; every other prop goes to the text field.
+ * change through `onChangeText`; every other prop goes to the text field. A screen reader names
+ * it by `label` (or the placeholder) unless `accessibilityLabel` gives other words.
  */
-export function Input({ label, leftIcon, rightIcon, error, style, ...fieldProps }: InputProps) {
-  const fieldDefaults = useFieldDefaults(label);
+export function Input({
+  label,
+  leftIcon,
+  rightIcon,
+  error,
+  style,
+  accessibilityLabel,
+  testID,
+  ...fieldProps
+}: InputProps) {
+  const fieldDefaults = useFieldDefaults();
+  const names = fieldNames({
+    label,
+    placeholder: fieldProps.placeholder,
+    accessibilityLabel,
+    testID,
+  });
   return (
     <Outer style={style}>
       {label ? <Label typography="caption2">{label}</Label> : null}
       <ContainerOuter>
         <Container>
           {leftIcon ? <LeftIconSlot>{leftIcon}</LeftIconSlot> : null}
-          <InputCustom {...fieldDefaults} {...fieldProps} />
+          <InputCustom {...fieldDefaults} {...fieldProps} {...names} />
           {rightIcon ? <RightIconSlot>{rightIcon}</RightIconSlot> : null}
         </Container>
       </ContainerOuter>

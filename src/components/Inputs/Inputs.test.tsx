@@ -8,6 +8,7 @@ import { CodeFieldInput } from './CodeFieldInput';
 import { CustomMaskInput } from './CustomMaskInput';
 import { Input } from './Input';
 import { InputAutoComplete } from './InputAutoComplete';
+import { EmailInput, PasswordInput } from './PasswordInput';
 import { AU_PHONE_NUMBER, CARD_EXPIRY_DATE, CARD_NUMBER } from './masks';
 
 function render(ui: React.ReactElement) {
@@ -31,6 +32,56 @@ describe('Input', () => {
     fireEvent.changeText(field, 'Ada');
     expect(onChangeText).toHaveBeenCalledWith('Ada');
     expect(field.props.autoCorrect).toBe(true);
+  });
+});
+
+describe('field names and autofill', () => {
+  it.each`
+    props                                                              | name              | testID
+    ${{ label: 'Password' }}                                           | ${'Password'}     | ${undefined}
+    ${{ label: 'Password', accessibilityLabel: 'InputPassword' }}      | ${'Password'}     | ${'InputPassword'}
+    ${{ placeholder: 'Enter Email', accessibilityLabel: 'InputMail' }} | ${'Enter Email'}  | ${'InputMail'}
+    ${{ label: 'Plate', accessibilityLabel: 'Number plate' }}          | ${'Number plate'} | ${undefined}
+  `('a field given $props is named $name', ({ props, name, testID }) => {
+    render(<Input {...props} />);
+    const field = screen.getByLabelText(name);
+    expect(field.props.testID).toBe(testID);
+    expect(screen.queryByLabelText(/^Input/)).toBeNull();
+  });
+
+  it.each`
+    autoComplete          | iosType
+    ${undefined}          | ${'password'}
+    ${'current-password'} | ${'password'}
+    ${'new-password'}     | ${'newPassword'}
+  `(
+    'a password field asked for $autoComplete fills in as $iosType',
+    ({ autoComplete, iosType }) => {
+      render(
+        <PasswordInput
+          label="Password"
+          autoComplete={autoComplete}
+          visible={false}
+          onToggleVisible={jest.fn()}
+        />,
+      );
+      expect(screen.getByLabelText('Password').props).toMatchObject({
+        autoComplete: autoComplete ?? 'current-password',
+        textContentType: iosType,
+        secureTextEntry: true,
+      });
+    },
+  );
+
+  it('fills in the e-mail address and the e-mailed code', () => {
+    render(
+      <>
+        <EmailInput value="" />
+        <CodeFieldInput value="" setValue={jest.fn()} />
+      </>,
+    );
+    expect(screen.getByLabelText('Email').props.autoComplete).toBe('email');
+    expect(screen.getByLabelText('Code').props.autoComplete).toBe('one-time-code');
   });
 });
 

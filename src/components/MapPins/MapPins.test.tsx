@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Marker as MapMarker } from 'react-native-maps';
 
 import MarkerDemotedMaintenance from '../../../assets/common/svg/home/MarkerDemotedMaintenance';
 import MarkerDemotedSlow from '../../../assets/common/svg/home/MarkerDemotedSlow';
@@ -66,6 +67,7 @@ const props: MarkerProps = {
 
 describe('Marker', () => {
   const mapMarker = () => screen.getByLabelText('Marker');
+  const logoBadges = () => screen.queryAllByTestId('logo-badge', { includeHiddenElements: true });
 
   it.each([
     [false, false, 2, -15, 1],
@@ -83,16 +85,29 @@ describe('Marker', () => {
         anchor: { x: 0.5, y: 1 },
         coordinate: { latitude: -31.95, longitude: 115.86 },
       });
-      expect(screen.queryAllByTestId('logo-badge')).toHaveLength(badges);
+      expect(logoBadges()).toHaveLength(badges);
     },
   );
 
   it('shows the greyed logo and a grey pin when the group is not available', () => {
     const { root } = render(<Marker {...props} status="UNAVAILABLE" />);
     expect(fills(root)).toContain(PIN_COLORS.unavailable);
-    expect(screen.getByTestId('logo-badge').props.source).toEqual([logoCircleGreyed]);
+    expect(logoBadges()[0].props.source).toEqual([logoCircleGreyed]);
     render(<Marker {...props} />);
-    expect(screen.getByTestId('logo-badge').props.source).toEqual([logoCircle]);
+    expect(logoBadges()[0].props.source).toEqual([logoCircle]);
+  });
+
+  // The test map draws every marker as a box named "Marker": read what the pin hands the map.
+  it.each([
+    ['its location', 'Kings Park Charging Hub', 'Kings Park Charging Hub'],
+    ['no name', undefined, 'Charging location'],
+    ['a blank name', '  ', 'Charging location'],
+  ])('is a button named by %s', (_case, name, spoken) => {
+    render(<Marker {...props} name={name} />);
+    expect(screen.UNSAFE_getByType(MapMarker).props).toMatchObject({
+      accessibilityRole: 'button',
+      accessibilityLabel: spoken,
+    });
   });
 
   it('hands its id back on press and stops tracking after a second, leaving no timer', () => {

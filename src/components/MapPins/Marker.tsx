@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Marker as MapMarker } from 'react-native-maps';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { Picture } from '@/components/Picture/Picture';
 import { MARKER_ENTRY_MS, MARKER_TRACKING_MS } from '@/core/timing';
 import logoCircleGreyed from '../../../assets/common/svg/logo-circle-greyed.svg';
 import logoCircle from '../../../assets/common/svg/logo-circle.svg';
@@ -22,7 +22,14 @@ export type MarkerProps = {
   isSelected?: boolean;
   isPlugshareLocation?: boolean;
   isOpen: boolean;
+  /**
+   * What a screen reader calls the pin: the location's name, or how many locations share the
+   * point ("3 charging locations"). Without it the pin is "Charging location".
+   */
+  name?: string;
 };
+
+const UNNAMED = 'Charging location';
 
 const ANCHOR = { x: 0.5, y: 1 };
 const OWN_OFFSET = { x: 0, y: -15 };
@@ -50,6 +57,7 @@ export const Marker = memo(function Marker({
   isSelected = false,
   isPlugshareLocation = false,
   isOpen,
+  name,
 }: MarkerProps) {
   const Pin = useMemo(
     () => getMarkerIcon({ isPlugshareLocation, status, maxPower, isOpen }),
@@ -85,11 +93,13 @@ export const Marker = memo(function Marker({
       zIndex={markerZIndex(isSelected, isPlugshareLocation)}
       tracksViewChanges={tracksViewChanges}
       onPress={handlePress}
+      accessibilityRole="button"
+      accessibilityLabel={name?.trim() || UNNAMED}
     >
       <Animated.View style={entryStyle}>
         <Pin isUnavailable={!isAvailable} />
         {isPlugshareLocation ? null : (
-          <Image
+          <Picture
             source={isAvailable ? logoCircle : logoCircleGreyed}
             style={logoBadgeStyle}
             testID="logo-badge"

@@ -60,7 +60,7 @@ export function ModalBottom({
           {iconLeft ? <SheetIcon>{iconLeft}</SheetIcon> : null}
           <SheetTitle
             typography="title3_semibold"
-            accessibilityRole="header"
+            accessibilityRole={title ? 'header' : undefined}
             $belowIcon={!!iconLeft}
           >
             {title}

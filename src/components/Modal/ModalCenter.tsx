@@ -48,7 +48,7 @@ export function ModalCenter({
       <Card>
         <CloseButton onPress={close} />
         {icon ? <CardIcon>{icon}</CardIcon> : null}
-        <CardTitle accessibilityRole="header">{title}</CardTitle>
+        <CardTitle accessibilityRole={title ? 'header' : undefined}>{title}</CardTitle>
         {description ? <CardDescription>{description}</CardDescription> : null}
         {buttonText ? <ButtonPrimary text={buttonText} justifyCenter onPress={close} /> : null}
         {customButtons}

@@ -1,5 +1,6 @@
-import { Image } from 'expo-image';
 import { styled } from 'styled-components/native';
+
+import { Picture } from '@/components/Picture/Picture';
 
 /** Frame of the multiple-location sheet. */
 export const Container = styled.View`
@@ -58,7 +59,7 @@ export const CloseModalButton = styled.Pressable`
   background-color: ${({ theme }) => theme.fixedColors.surface};
 `;
 
-export const CloseImage = styled(Image)`
+export const CloseImage = styled(Picture)`
   width: 12px;
   height: 12px;
 `;

@@ -21,6 +21,10 @@ function pressBackdrop() {
   fireEvent.press(screen.UNSAFE_getAllByType(TouchableWithoutFeedback)[0]);
 }
 
+/** Where the button of this name stands among the modal's buttons, in reading order. */
+const buttonPlace = (name: string) =>
+  screen.getAllByRole('button').indexOf(screen.getByRole('button', { name }));
+
 function pressSystemBack() {
   // Android's back button while a modal is shown reaches the platform modal's onRequestClose.
   screen.UNSAFE_getByType(Modal).props.onRequestClose();
@@ -55,10 +59,7 @@ describe('ModalCenter', () => {
         customButtons={<PlainText accessibilityRole="button">Delete anyway</PlainText>}
       />,
     );
-    const buttons = screen
-      .getAllByRole('button')
-      .map((button) => button.props.accessibilityLabel ?? button.props.children);
-    expect(buttons.indexOf('Keep')).toBeLessThan(buttons.indexOf('Delete anyway'));
+    expect(buttonPlace('Keep')).toBeLessThan(buttonPlace('Delete anyway'));
     expect(screen.getByText('This cannot be undone.')).toBeOnTheScreen();
   });
 });
@@ -108,9 +109,6 @@ describe('ModalBottom', () => {
         buttonText="Later"
       />,
     );
-    const buttons = screen
-      .getAllByRole('button')
-      .map((button) => button.props.accessibilityLabel ?? button.props.children);
-    expect(buttons.indexOf('Pay now')).toBeLessThan(buttons.indexOf('Later'));
+    expect(buttonPlace('Pay now')).toBeLessThan(buttonPlace('Later'));
   });
 });

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonPrimary, ButtonSecondary } from '@/components/Buttons';
+import { Picture } from '@/components/Picture/Picture';
 import logo from '../../../assets/common/svg/tarnix-logo-long.svg';
 
 const styles = StyleSheet.create({
@@ -19,7 +19,9 @@ export const MODAL_STORY_ARGS = {
   toggleModal: () => undefined,
 };
 
-export const logoPicture = <Image source={logo} style={styles.logo} contentFit="contain" />;
+export const logoPicture = (
+  <Picture source={logo} style={styles.logo} contentFit="contain" description="Tarnix" />
+);
 
 export const logoBody = <View>{logoPicture}</View>;
 

@@ -18,7 +18,15 @@ export type PasswordChecklistProps = {
   fadeIn?: boolean;
 };
 
-/** The live checklist of the password rules: one row per rule, its tick coloured when met. */
+/** What a screen reader says for a rule: its text, then whether the password meets it. */
+export function ruleSpokenName({ label, met }: Pick<ChecklistRow, 'label' | 'met'>): string {
+  return `${label}, ${met ? 'met' : 'not met'}`;
+}
+
+/**
+ * The live checklist of the password rules: one row per rule, its tick coloured when met. To a
+ * screen reader it is a list whose items say whether each rule is met.
+ */
 export function PasswordChecklist({
   password,
   metColor,
@@ -29,13 +37,13 @@ export function PasswordChecklist({
   const rows = [...passwordRuleRows(password), ...extraRows];
   return (
     <Animated.View entering={fadeIn ? FadeIn.duration(PASSWORD_CHECKLIST_FADE_MS) : undefined}>
-      <List>
+      <List role="list">
         {rows.map(({ key, label, met }) => (
           <Row
             key={key}
             accessible
-            accessibilityLabel={label}
-            accessibilityValue={{ text: met ? 'met' : 'not met' }}
+            role="listitem"
+            accessibilityLabel={ruleSpokenName({ label, met })}
           >
             <Check testID={key} color={met ? metColor : unmetColor} />
             <RowText typography="semiBold" secondary>

@@ -1,14 +1,17 @@
 import { memo, useMemo } from 'react';
 
 import type { PaymentMethodRecord } from '@/api/payments';
+import { spokenList } from '@/components/Accessibility/accessibleNames';
 import { CustomPopupMenu, type PopupMenuItem } from '@/components/PopupMenu/CustomPopupMenu';
 import { Text } from '@/components/Typography/Text';
 import { ViewShadow } from '@/components/ViewShadow/ViewShadow';
 import makePrimaryIcon from '../../../assets/common/svg/other/menu-check.svg';
 import removeIcon from '../../../assets/common/svg/other/menu-bin.svg';
-import { paymentsCardType } from './paymentsCardType';
+import { cardBrandName, paymentsCardType } from './paymentsCardType';
 import { cardTitle, maskedCardNumber } from './rules';
 import {
+  CardBody,
+  CardChoice,
   CardLogo,
   CardTexts,
   CardTile,
@@ -29,13 +32,16 @@ export type PaymentCardRowProps = {
   showMenu: boolean;
   /** Blocks the menu's writes while one of them runs. */
   isBusy: boolean;
-  /** Absent: a tap does nothing. */
+  /** Makes the card a choice (a radio, checked while framed); absent, the card is only shown. */
   onSelect?: (record: PaymentMethodRecord) => void;
   onMakePrimary: (record: PaymentMethodRecord) => void;
   onRemove: (id: string) => void;
 };
 
-/** One saved card: logo, kind, masked number, the primary badge and the card's menu. */
+/**
+ * One saved card: logo, kind, masked number, the primary badge and the card's menu. A screen
+ * reader hears its texts as one name, and the menu as a button of its own beside it.
+ */
 export const PaymentCardRow = memo(function PaymentCardRow({
   record,
   isPrimary,
@@ -70,30 +76,52 @@ export const PaymentCardRow = memo(function PaymentCardRow({
     [isBusy, isPrimary, onMakePrimary, onRemove, record],
   );
 
+  const name = spokenList(
+    cardBrandName(card.brand),
+    title,
+    isPrimary && showPrimary && 'primary',
+    number,
+  );
+  const content = (
+    <>
+      <CardLogo>{paymentsCardType(card.brand)}</CardLogo>
+      <CardTexts>
+        <CardTitleRow>
+          <Text typography="title3_semibold">{title}</Text>
+          {isPrimary && showPrimary ? (
+            <PrimaryPill>
+              <PrimaryPillText typography="caption1_bold">PRIMARY</PrimaryPillText>
+            </PrimaryPill>
+          ) : null}
+        </CardTitleRow>
+        <Text typography="caption2" secondary>
+          {number}
+        </Text>
+      </CardTexts>
+    </>
+  );
+
   return (
     <ViewShadow style={TILE_SHADOW}>
-      <CardTile
-        $framed={isFramed}
-        accessibilityRole="button"
-        accessibilityLabel={`${title} ${number}${isPrimary && showPrimary ? ', primary' : ''}`}
-        accessibilityState={{ selected: isFramed }}
-        onPress={onSelect ? () => onSelect(record) : undefined}
-      >
-        <CardLogo>{paymentsCardType(card.brand)}</CardLogo>
-        <CardTexts>
-          <CardTitleRow>
-            <Text typography="title3_semibold">{title}</Text>
-            {isPrimary && showPrimary ? (
-              <PrimaryPill>
-                <PrimaryPillText typography="caption1_bold">PRIMARY</PrimaryPillText>
-              </PrimaryPill>
-            ) : null}
-          </CardTitleRow>
-          <Text typography="caption2" secondary>
-            {number}
-          </Text>
-        </CardTexts>
-        {showMenu ? <CustomPopupMenu items={menuItems} /> : null}
+      {/* The menu stands beside the card's own area, never inside a control. */}
+      <CardTile $framed={isFramed}>
+        {onSelect ? (
+          // Named by what it shows, the brand's logo first.
+          <CardChoice role="radio" aria-checked={isFramed} onPress={() => onSelect(record)}>
+            {content}
+          </CardChoice>
+        ) : (
+          // A group takes no name from its content: it is given the same words.
+          <CardBody accessible role="group" accessibilityLabel={name}>
+            {content}
+          </CardBody>
+        )}
+        {showMenu ? (
+          <CustomPopupMenu
+            items={menuItems}
+            accessibilityLabel={`More actions, ${title} ${number}`}
+          />
+        ) : null}
       </CardTile>
     </ViewShadow>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { paymentsApi } from '@/api/payments';
@@ -22,7 +22,7 @@ function renderList(props: PaymentMethodComponentProps, made = createTestStore()
   );
 }
 
-const cardRows = () => screen.getAllByRole('button', { name: /\*\*\*\* \*\*\*\* \*\*\*\*/ });
+const cardRows = () => screen.getAllByRole('radio', { name: /\*\*\*\* \*\*\*\* \*\*\*\*/ });
 
 describe('PaymentMethodComponent as a card choice', () => {
   it('shows only the cards and the minimum fee, and reports the selection after setting it', async () => {
@@ -63,6 +63,42 @@ describe('PaymentMethodComponent as a card choice', () => {
     await renderList({ childrenComponents: { MinimumCharge: <Text>Minimum fee applies.</Text> } });
     expect(await screen.findByText('You haven’t added a payment method yet')).toBeOnTheScreen();
     expect(screen.queryByText('Minimum fee applies.')).toBeNull();
+  });
+});
+
+describe('PaymentMethodComponent read by a screen reader', () => {
+  it('offers the cards as a named choice: one radio per card, checked while framed', async () => {
+    cardBackend([A, B], A.id);
+    await renderList({ headerComponentTitle: 'Select Method', isCardSelectable: true });
+    await waitFor(() => expect(cardRows()).toHaveLength(2));
+
+    // A group is no stop of its own on the phone, so it is found by its props.
+    const choice = screen.UNSAFE_getByProps({
+      role: 'radiogroup',
+      accessibilityLabel: 'Select Method',
+    });
+    // Each is named by what it shows: the brand's logo, the kind, the badge, the number.
+    const [first, second] = within(choice).getAllByRole('radio');
+    expect(first).toBeChecked();
+    expect(second).not.toBeChecked();
+    expect(within(first).getByRole('image', { name: 'Visa' })).toBeOnTheScreen();
+    expect(within(first).getByText('PRIMARY')).toBeOnTheScreen();
+    expect(within(second).getByText(`**** **** **** ${B.card?.last4}`)).toBeOnTheScreen();
+    expect(first.props.accessibilityLabel).toBeUndefined();
+  });
+
+  it('shows managed cards as plain items, each menu a button beside its card', async () => {
+    cardBackend([A, B], A.id);
+    await renderList({ isCardSelectable: false, showMenu: true });
+    const cards = await screen.findAllByRole('group', { name: /\*\*\*\* \*\*\*\* \*\*\*\*/ });
+
+    expect(cards).toHaveLength(2);
+    expect(screen.queryByRole('radio')).toBeNull();
+    expect(screen.queryByRole('button', { name: /\*\*\*\* \*\*\*\* \*\*\*\*$/ })).toBeNull();
+    const menu = screen.getByRole('button', {
+      name: `More actions, Credit Card **** **** **** ${B.card?.last4}`,
+    });
+    expect(cards[1]).not.toContainElement(menu);
   });
 });
 

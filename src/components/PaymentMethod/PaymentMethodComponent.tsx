@@ -145,7 +145,10 @@ export function PaymentMethodComponent({
         {!hasCards && !isLoadingList ? <EmptyPaymentMethod /> : null}
         {hasCards ? (
           <>
-            <CardList>
+            <CardList
+              role={isCardSelectable ? 'radiogroup' : undefined}
+              accessibilityLabel={isCardSelectable ? headerComponentTitle : undefined}
+            >
               {paymentMethods?.map((record) => (
                 <PaymentCardRow
                   key={record.id}

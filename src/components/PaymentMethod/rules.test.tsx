@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import type { PaymentMethodRecord } from '@/api/payments';
-import { paymentsCardType } from './paymentsCardType';
+import { cardBrandName, paymentsCardType } from './paymentsCardType';
 import {
   cardTitle,
   isCardFramed,
@@ -71,20 +71,23 @@ describe('primaryCardToAutoSelect', () => {
 });
 
 describe('paymentsCardType', () => {
+  // A known brand is an image of its name; the stand-in logo of any other says nothing.
   it.each([
-    ['visa', 'card-logo-visa'],
-    ['mastercard', 'card-logo-mastercard'],
-    ['amex', 'card-logo-amex'],
-    ['jcb', 'card-logo-jcb'],
-    ['unionpay', 'card-logo-unionpay'],
-    ['Visa', 'card-logo-visa'],
-    ['MasterCard', 'card-logo-visa'],
-    ['discover', 'card-logo-visa'],
-    ['toString', 'card-logo-visa'],
-    [undefined, 'card-logo-visa'],
-  ])('brand %p shows %s', (brand, logo) => {
+    ['visa', 'card-logo-visa', 'Visa'],
+    ['mastercard', 'card-logo-mastercard', 'Mastercard'],
+    ['amex', 'card-logo-amex', 'American Express'],
+    ['jcb', 'card-logo-jcb', 'JCB'],
+    ['unionpay', 'card-logo-unionpay', 'UnionPay'],
+    ['Visa', 'card-logo-visa', undefined],
+    ['MasterCard', 'card-logo-visa', undefined],
+    ['discover', 'card-logo-visa', undefined],
+    ['toString', 'card-logo-visa', undefined],
+    [undefined, 'card-logo-visa', undefined],
+  ])('brand %p shows %s, named %p', (brand, logo, name) => {
     render(paymentsCardType(brand));
-    expect(screen.getByTestId(logo)).toHaveProp('width', 30);
+    expect(screen.getByTestId(logo, { includeHiddenElements: true })).toHaveProp('width', 30);
+    expect(screen.queryByRole('image')?.props.accessibilityLabel).toBe(name);
+    expect(cardBrandName(brand)).toBe(name);
   });
 
   it('draws at the size asked for', () => {

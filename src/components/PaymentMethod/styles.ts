@@ -10,14 +10,30 @@ export const CardList = styled.View`
   margin-top: 10px;
 `;
 
-export const CardTile = styled.Pressable<{ $framed: boolean }>`
+export const CardTile = styled.View<{ $framed: boolean }>`
   flex-direction: row;
   align-items: center;
-  padding: 16px;
+  padding-right: 16px;
   border-radius: 15px;
   border-width: 2px;
   border-color: ${({ theme, $framed }) => ($framed ? theme.colors.primary : 'transparent')};
   background-color: ${({ theme }) => theme.fixedColors.surface};
+`;
+
+/** The card's own area: everything but its menu, up to the tile's edges but the right one. */
+export const CardChoice = styled.Pressable`
+  flex: 1;
+  align-self: stretch;
+  flex-direction: row;
+  align-items: center;
+  padding: 16px 0 16px 16px;
+`;
+
+export const CardBody = styled.View`
+  flex: 1;
+  flex-direction: row;
+  align-items: center;
+  padding: 16px 0 16px 16px;
 `;
 
 export const CardLogo = styled.View`

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { AU_PHONE_NUMBER, CustomMaskInput, Input } from '@/components/Inputs';
-import { AreaField, AreaPress, PhoneField, Row } from './styles';
+import { AU_PHONE_NUMBER, CustomMaskInput } from '@/components/Inputs';
+import { AreaBox, AreaCaption, AreaPress, AreaValue, PhoneField, Row } from './styles';
 
 export type PhoneNumberRowProps = {
   /** The dial code shown in the "Area" field ("+61"). */
@@ -32,10 +32,11 @@ export function PhoneNumberRow({
         accessibilityLabel={`Area ${dialCode}, choose the dial code`}
         onPress={() => navigation.navigate('SelectCountryCode')}
       >
-        {/* The press belongs to the row around it, not to a text field that cannot be edited. */}
-        <AreaField pointerEvents="none">
-          <Input label="Area" placeholder="Area" editable={false} value={dialCode} />
-        </AreaField>
+        {/* Text drawn like a field: an input here would be a control inside the button. */}
+        <AreaCaption typography="caption2">Area</AreaCaption>
+        <AreaBox>
+          <AreaValue>{dialCode}</AreaValue>
+        </AreaBox>
       </AreaPress>
       <PhoneField>
         <CustomMaskInput
@@ -43,6 +44,8 @@ export function PhoneNumberRow({
           accessibilityLabel={phoneAccessibilityLabel ?? 'Phone Number'}
           placeholder="Phone Number"
           keyboardType="phone-pad"
+          autoComplete="tel"
+          textContentType="telephoneNumber"
           mask={AU_PHONE_NUMBER}
           value={phone}
           onChangeText={(masked) => onChangePhone(masked)}

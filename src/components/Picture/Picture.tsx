@@ -1,4 +1,5 @@
 import { Image, type ImageProps } from 'expo-image';
+import { Platform } from 'react-native';
 
 export type PictureProps = Omit<
   ImageProps,
@@ -18,7 +19,10 @@ export type PictureProps = Omit<
  */
 export function Picture({ description, ...props }: PictureProps) {
   if (description?.trim()) {
-    return <Image {...props} accessible role="img" accessibilityLabel={description} />;
+    // In the browser the description becomes the inner <img>'s alt, which is the image; a role
+    // on expo-image's frame there would be a second, unnamed image.
+    const role = Platform.OS === 'web' ? undefined : 'img';
+    return <Image {...props} accessible role={role} accessibilityLabel={description} />;
   }
   return (
     <Image

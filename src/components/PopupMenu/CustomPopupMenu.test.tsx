@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { CustomPopupMenu, PopupMenuHost, type PopupMenuItem } from './CustomPopupMenu';
@@ -36,6 +36,20 @@ describe('CustomPopupMenu', () => {
     fireEvent.press(await screen.findByText('Make Primary'));
     expect(makePrimary).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.queryByText('Remove')).toBeNull());
+  });
+
+  it('is a named button that says whether its menu of items is open', async () => {
+    renderMenu([{ text: 'Make Primary', action: jest.fn() }]);
+    expect(await screen.findByRole('button', { name: 'More actions', expanded: true })).toBe(
+      screen.getByTestId('PopupMenuTrigger'),
+    );
+    const menu = screen.UNSAFE_getByProps({ role: 'menu', accessibilityLabel: 'More actions' });
+    expect(within(menu).getByRole('menuitem', { name: 'Make Primary' })).toBeEnabled();
+
+    fireEvent.press(screen.getByText('Make Primary'));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'More actions', expanded: false })).toBeTruthy(),
+    );
   });
 
   it('does nothing for a disabled option', async () => {

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { styled } from 'styled-components/native';
 
+import { Picture } from '@/components/Picture/Picture';
 import { Text } from '@/components/Typography/Text';
 
 export const TriggerBox = styled.View`
@@ -11,7 +11,7 @@ export const TriggerBox = styled.View`
   background-color: transparent;
 `;
 
-export const Dots = styled(Image)`
+export const Dots = styled(Picture)`
   width: 30px;
   height: 21px;
 `;
@@ -26,7 +26,7 @@ export const OptionRow = styled.View<{ $disabled: boolean }>`
   opacity: ${({ $disabled }) => ($disabled ? 0.3 : 1)};
 `;
 
-export const OptionIcon = styled(Image)`
+export const OptionIcon = styled(Picture)`
   width: 20px;
   height: 20px;
   margin-right: 15px;

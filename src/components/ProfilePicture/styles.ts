@@ -1,5 +1,6 @@
-import { Image } from 'expo-image';
 import { styled } from 'styled-components/native';
+
+import { Picture } from '@/components/Picture/Picture';
 
 const SIZE = 63;
 
@@ -11,7 +12,7 @@ export const Frame = styled.View`
   overflow: hidden;
 `;
 
-export const Picture = styled(Image)`
+export const Photo = styled(Picture)`
   width: ${SIZE}px;
   height: ${SIZE}px;
 `;

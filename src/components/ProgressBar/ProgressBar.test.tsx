@@ -25,6 +25,19 @@ describe('ProgressBar', () => {
     expect(shownFill()).toBe(width);
   });
 
+  it.each([
+    [37.6, 38],
+    [150, 100],
+    [-20, 0],
+  ])('at %p is a named progress bar at %p of 100', (progress, now) => {
+    renderWithProviders(<ProgressBar progress={progress} accessibilityLabel="Upload" />, {
+      withNavigation: false,
+    });
+    expect(
+      screen.getByRole('progressbar', { name: 'Upload', value: { min: 0, max: 100, now } }),
+    ).toBeOnTheScreen();
+  });
+
   it('fills the bar before the end when asked for more than 100', () => {
     renderWithProviders(<ProgressBar progress={200} />, { withNavigation: false });
     advance(PROGRESS_BAR_ANIMATION_MS * 0.75);

@@ -9,10 +9,16 @@ export type ProgressBarProps = {
   progress: number;
   /** Applied last to the outer bar. */
   style?: StyleProp<ViewStyle>;
+  /** What the bar measures, as a screen reader names it (default "Progress"). */
+  accessibilityLabel?: string;
 };
 
 /** A thin bar whose fill slides to `progress` from wherever it stands. */
-export default function ProgressBar({ progress, style }: ProgressBarProps) {
+export default function ProgressBar({
+  progress,
+  style,
+  accessibilityLabel = 'Progress',
+}: ProgressBarProps) {
   const [filled] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -36,7 +42,17 @@ export default function ProgressBar({ progress, style }: ProgressBarProps) {
   );
 
   return (
-    <Bar style={style} accessibilityRole="progressbar">
+    <Bar
+      style={style}
+      accessible
+      role="progressbar"
+      accessibilityLabel={accessibilityLabel}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={
+        Number.isFinite(progress) ? Math.round(Math.min(Math.max(progress, 0), 100)) : 0
+      }
+    >
       <Fill testID="ProgressBarFill" style={{ width }} />
     </Bar>
   );

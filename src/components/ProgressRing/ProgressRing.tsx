@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 export type ProgressRingProps = {
@@ -14,11 +14,17 @@ export type ProgressRingProps = {
   trackColor: string;
   /** Opacity of the unfilled track. */
   trackOpacity?: number;
+  /** What the ring measures, as a screen reader names it (default "Charging progress"). */
+  accessibilityLabel?: string;
   /** Laid over the ring's centre. */
   children?: ReactNode;
 };
 
-/** A circular progress track with a figure of the caller's in its centre. */
+/**
+ * A circular progress track with a figure of the caller's in its centre. The ring is a named
+ * progress bar with its percentage; the centre stays apart from it, so its texts are read too
+ * (a progress bar's own content is not).
+ */
 export const ProgressRing = memo(function ProgressRing({
   radius,
   strokeWidth,
@@ -26,6 +32,7 @@ export const ProgressRing = memo(function ProgressRing({
   color,
   trackColor,
   trackOpacity = 1,
+  accessibilityLabel = 'Charging progress',
   children,
 }: ProgressRingProps) {
   const size = (radius + strokeWidth) * 2;
@@ -33,36 +40,42 @@ export const ProgressRing = memo(function ProgressRing({
   const filled = Number.isFinite(value) ? Math.min(Math.max(value, 0), 100) : 0;
   const centre = size / 2;
   return (
-    <View
-      style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(filled) }}
-    >
-      <Svg width={size} height={size} style={{ position: 'absolute' }}>
-        <Circle
-          cx={centre}
-          cy={centre}
-          r={radius}
-          stroke={trackColor}
-          strokeOpacity={trackOpacity}
-          strokeWidth={strokeWidth}
-          fill="none"
-        />
-        {filled > 0 ? (
+    <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
+      <View
+        style={StyleSheet.absoluteFill}
+        accessible
+        role="progressbar"
+        accessibilityLabel={accessibilityLabel}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(filled)}
+      >
+        <Svg width={size} height={size}>
           <Circle
             cx={centre}
             cy={centre}
             r={radius}
-            stroke={color}
+            stroke={trackColor}
+            strokeOpacity={trackOpacity}
             strokeWidth={strokeWidth}
-            strokeDasharray={`${circumference} ${circumference}`}
-            strokeDashoffset={circumference * (1 - filled / 100)}
-            strokeLinecap="round"
             fill="none"
-            transform={`rotate(-90 ${centre} ${centre})`}
           />
-        ) : null}
-      </Svg>
+          {filled > 0 ? (
+            <Circle
+              cx={centre}
+              cy={centre}
+              r={radius}
+              stroke={color}
+              strokeWidth={strokeWidth}
+              strokeDasharray={`${circumference} ${circumference}`}
+              strokeDashoffset={circumference * (1 - filled / 100)}
+              strokeLinecap="round"
+              fill="none"
+              transform={`rotate(-90 ${centre} ${centre})`}
+            />
+          ) : null}
+        </Svg>
+      </View>
       {children}
     </View>
   );

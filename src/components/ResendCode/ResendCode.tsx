@@ -54,8 +54,7 @@ export function ResendCode({ duration, onResend }: ResendCodeProps) {
       <Link
         testID="ResendCodeButton"
         accessibilityRole="button"
-        accessibilityLabel="Resend Code"
-        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
         disabled={!enabled}
         onPress={handlePress}
       >

@@ -52,7 +52,12 @@ export type CardChargingSessionsLoadingProps = {
 /** Three shimmering cards that the session history shows while its first page loads. */
 export function CardChargingSessionsLoading({ style }: CardChargingSessionsLoadingProps) {
   return (
-    <SessionPlaceholderList style={style} accessibilityLabel="Loading sessions">
+    <SessionPlaceholderList
+      style={style}
+      accessible
+      role="progressbar"
+      accessibilityLabel="Loading sessions"
+    >
       {Array.from({ length: PLACEHOLDER_CARDS }, (_, index) => (
         <ViewShadow key={index} containerStyle={index === 1 ? middleCard : undefined}>
           <PlaceholderCard />

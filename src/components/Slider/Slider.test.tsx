@@ -21,4 +21,21 @@ describe('CustomSlider', () => {
     fireEvent(slider, 'RNCSliderSlidingComplete', at(40));
     expect(onValueChange.mock.calls).toEqual([[40]]);
   });
+
+  it('states its range and position in the props a browser reads', () => {
+    renderWithProviders(
+      <CustomSlider
+        accessibilityLabel="Charge limit"
+        value={30}
+        minimumValue={0}
+        maximumValue={120}
+      />,
+      { withNavigation: false },
+    );
+    expect(screen.getByLabelText('Charge limit').props).toMatchObject({
+      'aria-valuemin': 0,
+      'aria-valuemax': 120,
+      'aria-valuenow': 30,
+    });
+  });
 });

@@ -42,6 +42,10 @@ export function CustomSlider({
         value={value}
         minimumValue={minimumValue}
         maximumValue={maximumValue}
+        // The browser's slider states its range and position only through these.
+        aria-valuemin={minimumValue}
+        aria-valuemax={maximumValue}
+        aria-valuenow={value}
         step={step}
         onSlidingComplete={onValueChange}
       />

@@ -1,10 +1,10 @@
 import { Fragment, memo, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Text, type KitTextProps } from '@/components/Typography/Text';
 import { TICKER_ROLL_MS } from '@/core/timing';
-import { CharacterWindow, TickerRow } from './styles';
+import { CharacterWindow, TickerRow, WebSpokenText } from './styles';
 import { tickerPieces, tickerText } from './tickerPieces';
 
 export type TickerProps = {
@@ -29,6 +29,11 @@ type CharacterProps = {
 
 // Share of the line height a new character falls from.
 const ROLL_DISTANCE = 12;
+
+// A screen reader hears the whole line, not its characters one by one. The phone reads the row
+// as one text by its label; a browser names no plain box, so it reads a hidden copy of the text.
+const IS_WEB = Platform.OS === 'web';
+const HIDDEN_ON_WEB = IS_WEB ? ({ 'aria-hidden': true } as const) : {};
 
 function shallowEqual(a: object | undefined, b: object | undefined): boolean {
   if (a === b) return true;
@@ -67,7 +72,7 @@ const TickerCharacter = memo(function TickerCharacter({
     transform: [{ translateY: (shown.value - 1) * ROLL_DISTANCE }],
   }));
   return (
-    <CharacterWindow>
+    <CharacterWindow {...HIDDEN_ON_WEB}>
       <Animated.View style={rollStyle}>
         <Text {...textProps} style={textStyle}>
           {character}
@@ -89,7 +94,12 @@ export function Ticker({ children, duration = TICKER_ROLL_MS, textStyle, textPro
   const [changed, setChanged] = useState(false);
   if (!changed && text !== firstText) setChanged(true);
   return (
-    <TickerRow accessible accessibilityRole="text" accessibilityLabel={text}>
+    <TickerRow
+      {...(IS_WEB
+        ? {}
+        : ({ accessible: true, accessibilityRole: 'text', accessibilityLabel: text } as const))}
+    >
+      {IS_WEB ? <WebSpokenText>{text}</WebSpokenText> : null}
       {pieces.map((piece) =>
         piece.kind === 'element' ? (
           <Fragment key={piece.key}>{piece.element}</Fragment>

@@ -6,14 +6,19 @@ export type UnorderedListProps = {
   texts?: readonly string[];
 };
 
-/** A bulleted list of texts that wrap as needed. */
+/** A bulleted list of texts that wrap as needed; a screen reader meets a list, not the bullets. */
 export function UnorderedList({ texts = [] }: UnorderedListProps) {
   return (
-    <List>
+    <List role="list">
       {texts.map((text, index) => (
         // Items are plain texts that may repeat; their place is their identity.
-        <Item key={index}>
-          <BulletCell style={bulletScale}>
+        <Item key={index} role="listitem">
+          <BulletCell
+            style={bulletScale}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+          >
             <Text>•</Text>
           </BulletCell>
           <TextCell>

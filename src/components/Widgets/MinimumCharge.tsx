@@ -25,7 +25,7 @@ export function minimumChargeText(minChargePriceCents: unknown): string {
 export function MinimumCharge({ minChargePriceCents, style }: MinimumChargeProps) {
   return (
     <NoticeRow style={style}>
-      <NoticePicture source={infoOrange} contentFit="contain" accessible={false} />
+      <NoticePicture source={infoOrange} contentFit="contain" />
       <NoticeText>{minimumChargeText(minChargePriceCents)}</NoticeText>
     </NoticeRow>
   );

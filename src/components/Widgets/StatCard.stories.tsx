@@ -1,6 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
-import { Image } from 'expo-image';
 
+import { Picture } from '@/components/Picture/Picture';
 import { navigationDecorator } from '../../../catalog/decorators';
 import heart from '../../../assets/common/svg/other/Heart.svg';
 import { StatCard } from './StatCard';
@@ -10,7 +10,7 @@ const meta = {
   component: StatCard,
   args: {
     text: 'Stat Card',
-    icon: <Image source={heart} contentFit="contain" style={{ width: 20, height: 20 }} />,
+    icon: <Picture source={heart} contentFit="contain" style={{ width: 20, height: 20 }} />,
   },
   parameters: { layout: 'fullscreen', mockHandlers: [] },
   decorators: [navigationDecorator()],

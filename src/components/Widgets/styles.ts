@@ -1,5 +1,6 @@
-import { Image } from 'expo-image';
 import { styled } from 'styled-components/native';
+
+import { Picture } from '@/components/Picture/Picture';
 
 /* Stat tile */
 
@@ -39,7 +40,7 @@ export const NoticeRow = styled.View`
   margin: 10px 0;
 `;
 
-export const NoticePicture = styled(Image)`
+export const NoticePicture = styled(Picture)`
   width: 13px;
   height: 13px;
 `;

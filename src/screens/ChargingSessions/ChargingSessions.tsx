@@ -5,7 +5,6 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -15,6 +14,7 @@ import { ButtonSecondary } from '@/components/Buttons/ButtonSecondary';
 import { CardChargingSessions } from '@/components/Cards/ChargingSessions';
 import { Divider } from '@/components/Divider/Divider';
 import { HeaderComponent } from '@/components/Header/HeaderComponent';
+import { Picture } from '@/components/Picture/Picture';
 import { CardChargingSessionsLoading } from '@/components/Skeletons/CardChargingSessions';
 import { Text } from '@/components/Typography/Text';
 import { ViewShadow } from '@/components/ViewShadow/ViewShadow';
@@ -123,7 +123,7 @@ export function ChargingSessions() {
         <Text typography="title2" style={styles.emptyTitle}>
           {'You haven’t had any charging \nsessions yet'}
         </Text>
-        <Image source={emptyList} style={styles.emptyPicture} contentFit="contain" />
+        <Picture source={emptyList} style={styles.emptyPicture} contentFit="contain" />
         <ButtonSecondary text="Explore Chargers" justifyCenter onPress={leaveToMap} />
       </BoxComingSoon>
     </ViewShadow>

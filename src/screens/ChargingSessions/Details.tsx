@@ -4,7 +4,6 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -18,6 +17,7 @@ import { CustomScrollView } from '@/components/CustomScrollView/CustomScrollView
 import { Divider } from '@/components/Divider/Divider';
 import { HeaderComponent } from '@/components/Header/HeaderComponent';
 import { paymentsCardType } from '@/components/PaymentMethod/paymentsCardType';
+import { Picture } from '@/components/Picture/Picture';
 import { log } from '@/core/logger';
 import { SESSION_DETAILS_POLL_MS } from '@/core/timing';
 import { useFeatureFlags } from '@/hooks/useFeatureFlags';
@@ -144,7 +144,12 @@ function SessionBody({ session, hideGoBack }: { session: ChargingSession; hideGo
   return (
     <SessionDetailsContainer>
       <SessionDetailsLocationContainer>
-        <Image source={assets.images.stations} style={styles.picture} transition={200} />
+        <Picture
+          source={assets.images.stations}
+          style={styles.picture}
+          transition={200}
+          description="Charging station"
+        />
         <View style={styles.place}>
           <TextPrimary>{session.locationName ?? ''}</TextPrimary>
           <TextSecondary style={styles.address}>{address}</TextSecondary>
@@ -230,7 +235,7 @@ function SessionBody({ session, hideGoBack }: { session: ChargingSession; hideGo
 
       {receipt ? (
         <TouchableRow style={styles.receipt} onPress={openReceipt} accessibilityRole="link">
-          <Image source={download} style={{ width: 20, height: 20 }} accessible={false} />
+          <Picture source={download} style={{ width: 20, height: 20 }} />
           <TextPrimary style={styles.underline}>Download Receipt</TextPrimary>
         </TouchableRow>
       ) : null}

@@ -28,8 +28,8 @@ async function openFromChallenge() {
   const user = userEvent.setup();
   await user.press(screen.getByRole('link', { name: 'Already have an account? Log in' }));
   fireEvent.changeText(await screen.findByLabelText('Email'), EMAIL);
-  fireEvent.changeText(screen.getByLabelText('InputPassword'), 'Temp#1234');
-  await user.press(screen.getByRole('button', { name: 'ButtonHandleLogin' }));
+  fireEvent.changeText(screen.getByLabelText('Password'), 'Temp#1234');
+  await user.press(screen.getByRole('button', { name: 'Log In' }));
   await expectScreen('Create Password');
   return { ...rendered, user };
 }
@@ -53,7 +53,11 @@ const RULES = [
 ];
 const MATCH = 'Password and Confirm Password are equals';
 
-const rowState = (label: string) => screen.getByLabelText(label).props.accessibilityValue?.text;
+/** What a screen reader hears of a checklist row after its text: "met" or "not met". */
+const rowState = (label: string) =>
+  String(
+    screen.getByLabelText(new RegExp(`^${label}, (not )?met$`)).props.accessibilityLabel,
+  ).slice(label.length + 2);
 
 describe('CreatePasswordScreen', () => {
   it('checks every rule and the confirmation as they are typed', async () => {
@@ -71,6 +75,14 @@ describe('CreatePasswordScreen', () => {
     fillPasswords(PASSWORD);
     expect(submitButton()).toBeEnabled();
   });
+
+  it.each(['Password', 'Confirm Password'])(
+    'the %s field asks the password manager for a new password',
+    async (field) => {
+      await openReset();
+      expect(screen.getByLabelText(field)).toHaveProp('autoComplete', 'new-password');
+    },
+  );
 
   it('shows both passwords when the eye is pressed', async () => {
     await openReset();

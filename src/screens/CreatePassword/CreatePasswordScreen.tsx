@@ -116,7 +116,7 @@ export function CreatePasswordScreen({
           <TermsRow>
             <CustomCheckbox
               testID="checkboxTerms"
-              accessibilityLabel="I agree to the terms"
+              accessibilityLabel="I agree to terms"
               value={termsTicked}
               setChecked={setTermsTicked}
             />

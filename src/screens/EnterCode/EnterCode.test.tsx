@@ -61,6 +61,11 @@ const resendButton = () => screen.getByRole('button', { name: 'Resend Code' });
 const passTime = (seconds: number) => act(() => jest.advanceTimersByTimeAsync(seconds * 1000));
 
 describe('EnterCode', () => {
+  it('asks the phone or browser for the e-mailed code', async () => {
+    await openAfterRegistration();
+    expect(screen.getByLabelText('Code')).toHaveProp('autoComplete', 'one-time-code');
+  });
+
   it('submits a full code by itself and signs the new driver in', async () => {
     server.use(mockSendVerificationCode);
     const confirmations = recordBodies('/user/confirm-code');

@@ -44,7 +44,7 @@ function storedFilter(store: Awaited<ReturnType<typeof openFilter>>['store']) {
   return filter;
 }
 const openCard = (title: string) => fireEvent.press(screen.getByText(title));
-const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+const networkTile = (name: string) => screen.getByRole('checkbox', { name });
 const apply = () => fireEvent.press(screen.getByText('Apply Filters'));
 
 beforeEach(() => server.use(mockGetAmenities(), mockGetNetworking()));
@@ -88,7 +88,7 @@ describe('Filter screen', () => {
     openCard('Amenities');
     openCard('Networks');
     fireEvent(await screen.findByLabelText('Cafe'), 'valueChange', true);
-    press('Other');
+    fireEvent.press(networkTile('Other'));
     apply();
     expect(store.getState().mapFilter).toMatchObject({
       amenityIds: ['Cafe'],
@@ -101,9 +101,12 @@ describe('Filter screen', () => {
   it('empties the networks with Toggle All when as many are chosen as it would choose', async () => {
     const { store } = await openFilter({ ...initialMapFilter, networkIDs: [] });
     openCard('Networks');
-    await screen.findByLabelText('JOLT');
+    await screen.findByRole('checkbox', { name: 'JOLT' });
+    expect(networkTile('JOLT')).not.toBeChecked();
     fireEvent.press(screen.getByText('Toggle All'));
-    expect(switchOf('JOLT').props.accessibilityState.checked).toBe(true);
+    expect(networkTile('JOLT')).toBeChecked();
+    // The tile's logo is named by the network too.
+    expect(screen.getByRole('img', { name: 'JOLT' })).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Toggle All'));
     apply();
     expect(store.getState().mapFilter.networkIDs).toEqual([]);
@@ -120,6 +123,7 @@ describe('Filter screen', () => {
     openCard('Amenities');
     openCard('Networks');
     expect(await screen.findByLabelText('Bar')).toBeTruthy();
-    expect(screen.getByLabelText('Other')).toBeTruthy();
+    expect(networkTile('Other')).toBeOnTheScreen();
+    expect(networkTile('No Id')).toBeOnTheScreen();
   });
 });

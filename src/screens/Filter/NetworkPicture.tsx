@@ -1,5 +1,6 @@
-import { Image } from 'expo-image';
 import { View } from 'react-native';
+
+import { Picture } from '@/components/Picture/Picture';
 
 import tarnixLogoLong from '../../../assets/common/svg/tarnix-logo-long.svg';
 import AmpCharge from '../../../assets/common/images/networks/AmpCharge.svg';
@@ -40,22 +41,23 @@ const LOGOS: Record<string, Logo> = {
   Other: { ...captioned(Stations, 40, 'Other'), spaced: true },
 };
 
-/** The picture of a network tile: its own image, else our logo for its name. */
+/** The picture of a network tile, named by the network: its own image, else our logo for it. */
 export function NetworkPicture({ name, image }: { name?: string; image?: unknown }) {
   if (typeof image === 'string' && image !== '' && name !== 'bp pulse') {
     return (
-      <Image
+      <Picture
         source={{ uri: image }}
         style={{ width: 90, height: 40 }}
         contentFit="contain"
         transition={FADE_MS}
+        description={name}
       />
     );
   }
   const chosen = name !== undefined && Object.hasOwn(LOGOS, name) ? LOGOS[name] : LOGOS['bp pulse'];
   return (
     <View style={{ alignItems: 'center' }}>
-      <Image
+      <Picture
         source={chosen.source}
         style={{
           width: chosen.width,
@@ -64,6 +66,7 @@ export function NetworkPicture({ name, image }: { name?: string; image?: unknown
         }}
         contentFit="contain"
         transition={FADE_MS}
+        description={name}
       />
       {chosen.caption ? <TileCaption style={{ marginTop: 8 }}>{chosen.caption}</TileCaption> : null}
     </View>

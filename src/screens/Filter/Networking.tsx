@@ -39,9 +39,9 @@ export function Networking({
           return (
             <GridTile
               key={`${network.id}-${index}`}
-              accessibilityRole="checkbox"
+              role="checkbox"
               accessibilityLabel={network.name}
-              accessibilityState={{ checked: marked }}
+              aria-checked={marked}
               onPress={() => handleChange(change)}
             >
               <NetworkPicture name={network.name} image={network.image} />

@@ -53,13 +53,17 @@ const maps = jest.requireMock('react-native-maps') as {
 };
 const location = Location as jest.Mocked<typeof Location>;
 
-/** Renders of the map's native marker by marker id (what memoising saves), and every id drawn. */
+/**
+ * Renders of the map's native marker by marker id (what memoising saves), and every id drawn.
+ * Each stands as a view with the marker's id as its test id and the name it is given.
+ */
 const markerRenders = new Map<string, number>();
 const mountedMarkers = new Set<string>();
 function CountingMarker(props: { identifier: string; children?: ReactNode }) {
   markerRenders.set(props.identifier, (markerRenders.get(props.identifier) ?? 0) + 1);
   mountedMarkers.add(props.identifier);
-  return createElement(View, { ...props, accessibilityLabel: props.identifier });
+  // The native marker is one element to a screen reader.
+  return createElement(View, { accessible: true, ...props, testID: props.identifier });
 }
 maps.Marker = CountingMarker;
 
@@ -303,12 +307,14 @@ describe('HomeScreen', () => {
     const { store, navigationRef } = await renderHome();
     await waitFor(() => expect(mountedMarkers.size).toBe(groups.length));
 
-    act(() => screen.getByLabelText(plugshareSingles[0].id).props.onPress());
+    // A pin is named by its location, not by its coordinates.
+    const pin = (name: string | undefined) => screen.getByRole('button', { name });
+    act(() => pin(plugshareSingles[0].locations[0].name).props.onPress());
     expect(await screen.findByText(mockPlugShareData.name)).toBeTruthy();
     fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
     await waitFor(() => expect(screen.queryByText(mockPlugShareData.name)).toBeNull());
 
-    act(() => screen.getByLabelText(ownSingle.id).props.onPress());
+    act(() => pin(ownSingle.locations[0].name).props.onPress());
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ChargingSetup'));
     expect(store.getState().charger).toMatchObject({
       locationId: ownSingle.locations[0].id,
@@ -351,21 +357,21 @@ describe('HomeScreen', () => {
       expect([...markerRenders.values()].reduce((sum, n) => sum + n, 0)).toBe(0);
 
       const [first, second] = plugshareSingles;
-      act(() => screen.getByLabelText(first.id).props.onPress());
+      act(() => screen.getByTestId(first.id).props.onPress());
       expect([...markerRenders.keys()]).toEqual([first.id]);
       markerRenders.clear();
-      act(() => screen.getByLabelText(second.id).props.onPress());
+      act(() => screen.getByTestId(second.id).props.onPress());
       expect([...markerRenders.keys()].sort()).toEqual([first.id, second.id].sort());
     });
 
     it('all go at once for a new filter', async () => {
       backend();
       const { store } = await renderHome();
-      await waitFor(() => expect(screen.getAllByLabelText(/^-31/)).toHaveLength(groups.length));
+      await waitFor(() => expect(screen.getAllByTestId(/^-31/)).toHaveLength(groups.length));
       act(() => {
         store.dispatch(updateMapFilter({ ...initialMapFilter, version: 1 }));
       });
-      expect(screen.queryAllByLabelText(/^-31/)).toHaveLength(0);
+      expect(screen.queryAllByTestId(/^-31/)).toHaveLength(0);
     });
   });
 

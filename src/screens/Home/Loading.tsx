@@ -56,8 +56,9 @@ export function Loading({ isShown }: { isShown: boolean }) {
     <LoadingFrame $top={top + TOP_BELOW_INSET} pointerEvents="none">
       <Animated.View
         style={fade}
+        role={isShown ? 'progressbar' : undefined}
         accessibilityLabel={isShown ? 'Loading' : undefined}
-        accessibilityElementsHidden={!isShown}
+        aria-hidden={!isShown}
       >
         <LoadingPill>
           {DOTS.map((index) => (

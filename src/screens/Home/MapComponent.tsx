@@ -17,7 +17,7 @@ import SearchIcon from '../../../assets/common/svg/components/Search';
 import { Loading } from './Loading';
 import { mapStyle } from './mapStyle';
 import { ModalPlugShareLocation } from './ModalPlugShareLocation/ModalPlugShareLocation';
-import { pointId, sheetFor } from './rules';
+import { markerNameOf, pointId, sheetFor } from './rules';
 import {
   ControlButton,
   ControlMap,
@@ -120,6 +120,7 @@ export function MapComponent() {
               isPlugshareLocation={group.isPlugshareLocation}
               isSelected={group.id === selectedId}
               isOpen={group.isOpen ?? true}
+              name={markerNameOf(group)}
               onPress={setSelectedId}
             />
           ))}
@@ -177,7 +178,8 @@ export function MapComponent() {
         <ControlButton
           accessibilityRole="button"
           accessibilityLabel="My location"
-          accessibilityState={{ disabled: isLocating, busy: isLocating }}
+          aria-disabled={isLocating}
+          aria-busy={isLocating}
           disabled={isLocating}
           onPress={locate}
         >

@@ -6,6 +6,7 @@ import {
   DEFAULT_REGION,
   gatherLocations,
   locationsCacheEntry,
+  markerNameOf,
   northUpRegion,
   parseStoredRegion,
   pointId,
@@ -187,5 +188,29 @@ describe('what a selection opens', () => {
   it('opens nothing for a single own record without an id', () => {
     const [group] = groupByCoordinates([record('')]);
     expect(singleOwnLocationId(group)).toBeUndefined();
+  });
+});
+
+describe('marker names', () => {
+  it.each([
+    [
+      'its name',
+      [record('a', { name: ' Example Depot ', address: '1 Example St' })],
+      'Example Depot',
+    ],
+    [
+      'its address without a name',
+      [record('a', { name: '', address: '1 Example St' })],
+      '1 Example St',
+    ],
+    ['nothing for a bare record', [record('a', { name: 7 as unknown as string })], undefined],
+    [
+      'the count and the address for several',
+      [record('a', { address: '1 Example St' }), record('b')],
+      '2 charging locations, 1 Example St',
+    ],
+  ])('names a pin by %s', (_case, records, name) => {
+    const [group] = groupByCoordinates(records);
+    expect(markerNameOf(group)).toBe(name);
   });
 });

@@ -165,6 +165,22 @@ export function sheetFor(group: MapMarkerGroup | undefined, pickedPlugshareId?: 
   return { kind: 'none' };
 }
 
+const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+/**
+ * What a screen reader calls a pin: the name of its one location (else its address), or how
+ * many locations share the point and where. Nothing to say leaves the pin's own fallback.
+ */
+export function markerNameOf(group: MapMarkerGroup): string | undefined {
+  const { locations } = group;
+  if (locations.length === 1) {
+    return textOf(locations[0]?.name) || textOf(group.address) || undefined;
+  }
+  const address = textOf(group.address);
+  const count = `${locations.length} charging locations`;
+  return address ? `${count}, ${address}` : count;
+}
+
 /** Whether a list of unpaid sessions holds one whose payment failed. */
 export function hasFailedPayment(sessions: readonly { status?: unknown }[] | undefined): boolean {
   return (

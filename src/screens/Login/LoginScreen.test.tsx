@@ -41,11 +41,11 @@ async function openLogin() {
   return { ...rendered, user };
 }
 
-const loginButton = () => screen.getByRole('button', { name: 'ButtonHandleLogin' });
+const loginButton = () => screen.getByRole('button', { name: 'Log In' });
 
 async function fillAndSubmit(user: ReturnType<typeof userEvent.setup>, email = EMAIL) {
   await user.type(screen.getByLabelText('Email'), email);
-  await user.type(screen.getByLabelText('InputPassword'), PASSWORD);
+  await user.type(screen.getByLabelText('Password'), PASSWORD);
   await user.press(loginButton());
 }
 
@@ -66,7 +66,7 @@ describe('LoginScreen', () => {
   ])('with %s the button is enabled: %s', async (_, enabled, email, password) => {
     await openLogin();
     fireEvent.changeText(screen.getByLabelText('Email'), email);
-    fireEvent.changeText(screen.getByLabelText('InputPassword'), password);
+    fireEvent.changeText(screen.getByLabelText('Password'), password);
     if (enabled) expect(loginButton()).toBeEnabled();
     else expect(loginButton()).toBeDisabled();
   });
@@ -101,7 +101,7 @@ describe('LoginScreen', () => {
 
     await expectToast('error', 'Incorrect username or password.');
     expect(screen.getByLabelText('Email')).toHaveDisplayValue(EMAIL);
-    expect(screen.getByLabelText('InputPassword')).toHaveDisplayValue(PASSWORD);
+    expect(screen.getByLabelText('Password')).toHaveDisplayValue(PASSWORD);
     expect(loginButton()).toBeEnabled();
     expect(store.getState().user.currentUser.id).toBeUndefined();
   });
@@ -166,7 +166,7 @@ describe('LoginScreen', () => {
     answerVerification(() => HttpResponse.json({ is_email_verified: true }));
     const { user } = await openLogin();
     await user.type(screen.getByLabelText('Email'), EMAIL);
-    await user.type(screen.getByLabelText('InputPassword'), PASSWORD);
+    await user.type(screen.getByLabelText('Password'), PASSWORD);
 
     fireEvent.press(loginButton());
     fireEvent.press(loginButton());
@@ -184,7 +184,7 @@ describe('LoginScreen', () => {
     const user = userEvent.setup();
     expect(await screen.findByLabelText('Email')).toHaveDisplayValue(EMAIL);
 
-    const password = screen.getByLabelText('InputPassword');
+    const password = screen.getByLabelText('Password');
     expect(password).toHaveProp('secureTextEntry', true);
     await user.press(screen.getByRole('button', { name: 'Show password' }));
     expect(password).toHaveProp('secureTextEntry', false);
@@ -192,13 +192,13 @@ describe('LoginScreen', () => {
 
   it.each([
     [
-      'ButtonHandleResetPassword',
+      'Forgot Password?',
       'ResetPassword',
       'Reset Password',
       { backPage: 'Login', backText: 'Back to login' },
     ],
-    ['ButtonHandleRegister', 'Register', 'Create new account', undefined],
-  ])('%s opens %s', async (link, route, header, params) => {
+    ["Don't have an account? Create one now", 'Register', 'Create new account', undefined],
+  ])('"%s" opens %s', async (link, route, header, params) => {
     const { navigationRef, user } = await openLogin();
 
     await user.press(screen.getByRole('link', { name: link }));
@@ -206,5 +206,25 @@ describe('LoginScreen', () => {
     await expectScreen(header);
     expect(shownRoute(navigationRef)?.name).toBe(route);
     expect(shownRoute(navigationRef)?.params).toEqual(params);
+  });
+
+  it('keeps the automation handles as test ids, not as spoken names', async () => {
+    await openLogin();
+    expect(screen.getByTestId('ButtonHandleLogin')).toBe(loginButton());
+    expect(screen.getByTestId('InputPassword')).toBe(screen.getByLabelText('Password'));
+    expect(screen.getByTestId('ButtonHandleResetPassword')).toBe(
+      screen.getByRole('link', { name: 'Forgot Password?' }),
+    );
+    expect(screen.getByTestId('ButtonHandleRegister')).toBe(
+      screen.getByRole('link', { name: "Don't have an account? Create one now" }),
+    );
+  });
+
+  it.each([
+    ['Email', 'email'],
+    ['Password', 'current-password'],
+  ])('the %s field asks the password manager for "%s"', async (field, autoComplete) => {
+    await openLogin();
+    expect(screen.getByLabelText(field)).toHaveProp('autoComplete', autoComplete);
   });
 });

@@ -36,7 +36,7 @@ export function LoginScreen({ navigation }: RootStackScreenProps<'Login'>) {
       footer={
         <RegisterLink
           accessibilityRole="link"
-          accessibilityLabel="ButtonHandleRegister"
+          testID="ButtonHandleRegister"
           onPress={() => navigation.navigate('Register')}
         >
           <Text typography="bold">
@@ -54,9 +54,9 @@ export function LoginScreen({ navigation }: RootStackScreenProps<'Login'>) {
       />
       <PasswordInput
         label="Password"
-        accessibilityLabel="InputPassword"
+        testID="InputPassword"
         placeholder="Enter Password"
-        autoComplete="password"
+        autoComplete="current-password"
         value={password}
         onChangeText={setPassword}
         visible={passwordVisible}
@@ -64,7 +64,7 @@ export function LoginScreen({ navigation }: RootStackScreenProps<'Login'>) {
       />
       <ForgotPasswordLink
         accessibilityRole="link"
-        accessibilityLabel="ButtonHandleResetPassword"
+        testID="ButtonHandleResetPassword"
         onPress={() =>
           navigation.navigate('ResetPassword', { backPage: 'Login', backText: 'Back to login' })
         }
@@ -74,7 +74,7 @@ export function LoginScreen({ navigation }: RootStackScreenProps<'Login'>) {
       <ButtonPrimary
         text="Log In"
         justifyCenter
-        accessibilityLabel="ButtonHandleLogin"
+        testID="ButtonHandleLogin"
         disabled={!canSubmit || busy}
         isLoading={busy}
         onPress={() => {

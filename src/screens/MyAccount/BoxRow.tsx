@@ -36,9 +36,9 @@ export function BoxRow({ picture, label, detail, onPress, chevron = false, right
   );
   if (!onPress) return <RowStatic>{content}</RowStatic>;
   return (
+    // Named by all it shows, the second line too: a label of its own would leave some out.
     <RowButton
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => (pressed ? { opacity: 0.6 } : null)}
     >

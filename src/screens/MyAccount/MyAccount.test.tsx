@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { AppState } from 'react-native';
 
@@ -7,6 +7,7 @@ import { MAP_CACHE_KEYS, PERSIST_KEYS } from '@/state/persistence';
 import { expectToast, renderRootStack, shownRoute, stackRoutes } from '@/test/renderRootStack';
 import { apiUrl, server } from '@/test/server';
 import { mockGetUser, mockIUser } from '../../../catalog/mocks/user';
+import { DELETE_REASONS } from './rules';
 
 const mockPermission = { granted: false };
 const mockNotifications = {
@@ -38,8 +39,15 @@ describe('MyAccount', () => {
     expect(screen.getByText('driver@example.com')).toBeOnTheScreen();
     // The mock record has no name: no avatar row.
     expect(screen.queryByLabelText('No profile picture')).toBeNull();
-    expect(screen.getByText('AUD')).toBeOnTheScreen();
-    expect(screen.getByText('Kilometres')).toBeOnTheScreen();
+    // A row is named by everything it shows, its second line too.
+    for (const [row, detail] of [
+      ['Currency', 'AUD'],
+      ['Unit of Measure', 'Kilometres'],
+    ]) {
+      expect(screen.getByRole('button', { name: row })).toHaveAccessibleName(
+        new RegExp(`^${row}\\W*${detail}$`),
+      );
+    }
   });
 
   it('leaves out the rows of missing or malformed fields', async () => {
@@ -105,12 +113,23 @@ describe('account deletion', () => {
 
     fireEvent.press(screen.getByText("It's too expensive"));
     fireEvent.press(screen.getByText(REASON));
-    expect(screen.getByRole('checkbox', { name: REASON })).toBeChecked();
-    expect(screen.getByRole('checkbox', { name: "It's too expensive" })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: REASON })).toBeChecked();
+    expect(screen.getByRole('radio', { name: "It's too expensive" })).not.toBeChecked();
     expect(next).toBeEnabled();
 
     fireEvent.press(screen.getByText(REASON));
+    expect(screen.getByRole('radio', { name: REASON })).not.toBeChecked();
     expect(next).toBeDisabled();
+  });
+
+  it('offers the reasons as one group of radios under the question', async () => {
+    await openReason();
+    const group = screen.getByTestId('delete-reasons');
+    expect(group).toHaveProp('role', 'radiogroup');
+    expect(group).toHaveAccessibleName('Why are you deleting your account?');
+    for (const reason of DELETE_REASONS) {
+      expect(within(group).getByRole('radio', { name: reason })).not.toBeChecked();
+    }
   });
 
   it('deletes with the reason shown, then "Done" leaves nothing of the user', async () => {

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { styled } from 'styled-components/native';
 
+import { Picture } from '@/components/Picture/Picture';
 import { Text } from '@/components/Typography/Text';
 
 export const Page = styled.View`
@@ -37,7 +37,7 @@ export const RowStatic = styled.View`
   min-height: 30px;
 `;
 
-export const RowPicture = styled(Image)`
+export const RowPicture = styled(Picture)`
   width: 20px;
   height: 20px;
 `;

@@ -19,10 +19,10 @@ describe('Onboarding', () => {
     await renderRootStack({ firstStart: true });
     expect(await screen.findByText('Swipe to continue')).toBeOnTheScreen();
     expect(screen.getByText('People-Powered\nEV Charging Network')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Slide 1 of 3')).toBeOnTheScreen();
+    expect(screen.getByRole('img', { name: 'Slide 1 of 3' })).toBeOnTheScreen();
 
     act(() => swipeTo(1));
-    expect(screen.getByLabelText('Slide 2 of 3')).toBeOnTheScreen();
+    expect(screen.getByRole('img', { name: 'Slide 2 of 3' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Skip' })).toBeOnTheScreen();
 
     act(() => swipeTo(2));

@@ -4,6 +4,7 @@ import {
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   useWindowDimensions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -79,6 +80,8 @@ export function Onboarding() {
       <Root style={{ paddingTop: insets.top }}>
         <FlatList
           testID="onboardingCarousel"
+          // A browser's keyboard scrolls only a region it can focus.
+          focusable={Platform.OS === 'web'}
           data={SLIDES}
           keyExtractor={(slide) => String(slide.id)}
           renderItem={renderSlide}
@@ -114,7 +117,11 @@ export function Onboarding() {
           ) : (
             <>
               <SwipeHint typography="caption2">Swipe to continue</SwipeHint>
-              <Dots accessibilityLabel={`Slide ${index + 1} of ${SLIDES.length}`}>
+              <Dots
+                accessible
+                role="img"
+                accessibilityLabel={`Slide ${index + 1} of ${SLIDES.length}`}
+              >
                 {SLIDES.map((slide, at) => (
                   <Dot key={slide.id} $current={at === index} />
                 ))}

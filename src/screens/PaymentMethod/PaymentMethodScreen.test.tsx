@@ -33,7 +33,10 @@ function openList(goBackOnSelect?: boolean, made = createTestStore()) {
   );
 }
 
-const cardRows = () => screen.getAllByRole('button', { name: /\*\*\*\* \*\*\*\* \*\*\*\*/ });
+const CARD_NUMBER = /\*\*\*\* \*\*\*\* \*\*\*\*/;
+// Managed, a card is one item to a screen reader; as a choice, it is a radio.
+const cardRows = () => screen.getAllByRole('group', { name: CARD_NUMBER });
+const cardChoices = () => screen.getAllByRole('radio', { name: CARD_NUMBER });
 // The confirmation animates out on timers; what the screen decides is the modal's visibility.
 const confirmationShown = () => screen.UNSAFE_getByType(ReactNativeModal).props.isVisible;
 const waitForModalAnimation = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
@@ -86,18 +89,18 @@ describe('PaymentMethod, primary mode', () => {
     expect(backend.writes).toEqual([]);
   });
 
-  it('frames the chosen card, else the primary card', async () => {
+  it('frames the chosen card, else the primary card, heard as the checked choice', async () => {
     cardBackend([A, B], A.id);
     const made = createTestStore();
-    await openList(undefined, made);
-    await waitFor(() => expect(cardRows()[0]).toBeSelected());
-    expect(cardRows()[1]).not.toBeSelected();
+    await openList(true, made);
+    await waitFor(() => expect(cardChoices()[0]).toBeChecked());
+    expect(cardChoices()[1]).not.toBeChecked();
 
     act(() => {
       made.store.dispatch(updatePaymentMethod(selectedFromRecord(B)));
     });
-    expect(cardRows()[0]).not.toBeSelected();
-    expect(cardRows()[1]).toBeSelected();
+    expect(cardChoices()[0]).not.toBeChecked();
+    expect(cardChoices()[1]).toBeChecked();
   });
 
   it('shows the empty state when there is no card', async () => {
@@ -233,8 +236,8 @@ describe('PaymentMethod, select mode', () => {
     const { routeNames } = await openList(true, made);
 
     expect(screen.getByRole('header', { name: 'Select Payment Method' })).toBeOnTheScreen();
-    await waitFor(() => expect(cardRows()).toHaveLength(3));
-    fireEvent.press(cardRows()[1]);
+    await waitFor(() => expect(cardChoices()).toHaveLength(3));
+    fireEvent.press(cardChoices()[1]);
 
     expect(made.store.getState().charger.paymentMethod).toEqual(selectedFromRecord(B));
     expect(routeNames()).toEqual(['Root']);

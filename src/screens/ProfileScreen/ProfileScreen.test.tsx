@@ -172,7 +172,9 @@ describe('ProfileScreen', () => {
     });
 
     expect(screen.getByLabelText('First Name')).toHaveDisplayValue('Robin');
-    expect(screen.getByDisplayValue('+64')).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'Area +64, choose the dial code' }),
+    ).toBeOnTheScreen();
   });
 
   it('shows a malformed record as empty fields and cannot save it', async () => {

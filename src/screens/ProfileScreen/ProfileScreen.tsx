@@ -137,12 +137,7 @@ export function ProfileScreen({ navigation }: RootStackScreenProps<'ProfileScree
           value={fields.last_name}
           onChangeText={change('last_name')}
         />
-        <PhoneNumberRow
-          dialCode={dialCode}
-          phone={fields.phone}
-          onChangePhone={change('phone')}
-          phoneAccessibilityLabel="InputPhoneNumber"
-        />
+        <PhoneNumberRow dialCode={dialCode} phone={fields.phone} onChangePhone={change('phone')} />
         <EmailRow>
           <EmailText typography="semiBold" numberOfLines={1} ellipsizeMode="tail">
             {textOf(currentUser.email)}

@@ -104,20 +104,25 @@ describe('CreatePasswordCognito', () => {
     expect(resetButton()).toBeDisabled();
   });
 
+  it.each([
+    ['Code', 'one-time-code'],
+    ['New Password', 'new-password'],
+  ])('the %s field asks the phone or browser for "%s"', async (field, autoComplete) => {
+    const { navigationRef } = await renderRootStack();
+    await reachCodeScreen(navigationRef);
+    expect(screen.getByLabelText(field)).toHaveProp('autoComplete', autoComplete);
+  });
+
   it('shows the checklist from the first character on and keeps it when emptied', async () => {
     const { navigationRef } = await renderRootStack();
     await reachCodeScreen(navigationRef);
     const field = screen.getByLabelText('New Password');
-    expect(screen.queryByLabelText('Minimum 8 Characters')).toBeNull();
+    expect(screen.queryByText('Minimum 8 Characters')).toBeNull();
 
     fireEvent.changeText(field, 'F');
-    expect(screen.getByLabelText('1 Uppercase Character')).toHaveAccessibilityValue({
-      text: 'met',
-    });
+    expect(screen.getByLabelText('1 Uppercase Character, met')).toBeOnTheScreen();
     fireEvent.changeText(field, '');
-    expect(screen.getByLabelText('1 Uppercase Character')).toHaveAccessibilityValue({
-      text: 'not met',
-    });
+    expect(screen.getByLabelText('1 Uppercase Character, not met')).toBeOnTheScreen();
   });
 
   it('resets the password of a signed-out driver and leaves only "Login" with the address', async () => {

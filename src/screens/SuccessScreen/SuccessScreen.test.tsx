@@ -11,6 +11,7 @@ describe('SuccessScreen', () => {
     act(() => navigationRef.navigate('Register'));
     act(() => navigationRef.navigate('SuccessScreen', ACCOUNT_CREATED_SUCCESS));
     await expectScreen('Account Created!');
+    expect(screen.getByRole('img', { name: 'Tarnix' })).toBeOnTheScreen();
     expect(
       screen.getByText(
         'You can now access all that Tarnix has to offer\n on the fastest growing EV network.',

@@ -42,7 +42,12 @@ export function SuccessScreen({ navigation, route }: RootStackScreenProps<'Succe
           onPress={handlePress}
         />
       </Middle>
-      <Foot style={{ marginBottom: heightPixel(70) }}>
+      <Foot
+        style={{ marginBottom: heightPixel(70) }}
+        accessible
+        role="img"
+        accessibilityLabel="Tarnix"
+      >
         <BrandIcon />
       </Foot>
     </Screen>

@@ -79,7 +79,7 @@ describe('Paying card of an RFID tag', () => {
       { name: 'SelectPaymentForRFID', params: { visualNumber: 'TAG-1', nextPage: 'TarnixCard' } },
     ]);
   const pickCard = async (last4: string) =>
-    fireEvent.press(await screen.findByRole('button', { name: new RegExp(last4) }));
+    fireEvent.press(await screen.findByRole('radio', { name: new RegExp(last4) }));
 
   it('sets the tapped card, with both toasts, and opens the next page', async () => {
     const bodies: unknown[] = [];

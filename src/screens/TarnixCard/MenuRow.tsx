@@ -12,7 +12,7 @@ export function MenuRow({ title, onPress, disabled = false }: Props) {
       <MenuPressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         $disabled={disabled}
         onPress={onPress}

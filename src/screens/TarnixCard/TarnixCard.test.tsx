@@ -59,8 +59,14 @@ describe('RFID card home', () => {
     );
     await openHome();
     await screen.findByText('MY CARDS');
-    const rows = screen.getAllByLabelText(/^Card /).map((row) => row.props.accessibilityLabel);
-    expect(rows).toEqual(['Card AB 12 CD', 'Card ?', 'Card TAG 01']);
+    const numbers = screen
+      .getAllByText(/^(AB 12 CD|\?|TAG 01)$/)
+      .map((text) => text.props.children);
+    expect(numbers).toEqual(['AB 12 CD', '?', 'TAG 01']);
+    // A row is heard by its number and its state.
+    expect(screen.getByRole('button', { name: 'AB 12 CD' })).toHaveAccessibleName(
+      /^AB 12 CD\W*Inactive$/,
+    );
     expect(screen.getAllByText('Inactive')).toHaveLength(2);
     expect(screen.getAllByText('Active')).toHaveLength(1);
   });
@@ -71,7 +77,7 @@ describe('RFID card home', () => {
     fireEvent.press(await screen.findByText('Your Tarnix Card is on the way'));
     expect(current(navigationRef)).toBe('TarnixCardOrders');
     act(() => navigationRef.goBack());
-    fireEvent.press(await screen.findByLabelText('Card testing_1'));
+    fireEvent.press(await screen.findByRole('button', { name: 'testing_1' }));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ token: mock_token_list[0] });
   });
 
@@ -103,6 +109,7 @@ describe('RFID card management', () => {
     );
     const { navigationRef } = await openManage(mock_token_list[0]);
     await waitFor(() => expect(button('Deactivate Card')).toBeEnabled());
+    expect(screen.getByRole('img', { name: 'Tarnix Card' })).toBeOnTheScreen();
     expect(screen.queryByText('Remove Card')).toBeNull();
     fireEvent.press(button('Deactivate Card'));
     await waitFor(() => expect(button('Deactivate Card')).toBeDisabled());
@@ -125,6 +132,8 @@ describe('RFID card management', () => {
     const removed = tokenWrites('/user/tokens/remove');
     const { navigationRef } = await openManage(mock_token_list[2]);
     await waitFor(() => expect(button('Remove RFID Tag')).toBeEnabled());
+    // Only the picture tells a tag of another issuer from a network card.
+    expect(screen.getByRole('img', { name: 'RFID Tag' })).toBeOnTheScreen();
     expect(screen.getByText('Reactivate RFID Tag')).toBeTruthy();
 
     fireEvent.press(button('Remove RFID Tag'));

@@ -16,7 +16,13 @@ import { useUserTokens } from '@/hooks/useUserTokens';
 import type { RootStackScreenProps } from '@/routing/types';
 import AttentionIcon from '../../../assets/common/svg/components/Attention';
 import { MenuRow } from './MenuRow';
-import { isOwnTag, manageRows, refreshedToken, type ManageAction } from './rules';
+import {
+  isOwnTag,
+  manageRows,
+  refreshedToken,
+  tokenPictureDescription,
+  type ManageAction,
+} from './rules';
 import {
   CardPictureLarge,
   Centred,
@@ -74,6 +80,7 @@ export function TarnixCardManage({ navigation, route }: RootStackScreenProps<'Ta
           <CardPictureLarge
             source={isOwnTag(token) ? assets.images.personalRFID : assets.images.rfidCard}
             contentFit="contain"
+            description={tokenPictureDescription(token)}
           />
           <StatusLine>
             <StatusDot $color={token.valid === true ? colors.green : colors.orange} />

@@ -5,6 +5,10 @@ import { RFIDTagIssuer } from './cardApplication';
 /** A tag the driver added from another issuer; the issuer text is compared exactly. */
 export const isOwnTag = (token: Pick<Token, 'issuer'>): boolean => token.issuer === RFIDTagIssuer;
 
+/** What the picture of a card or tag shows: which of the two kinds it is. */
+export const tokenPictureDescription = (token: Pick<Token, 'issuer'>): string =>
+  isOwnTag(token) ? 'RFID Tag' : 'Tarnix Card';
+
 /** The network's cards and the driver's own tags, each in the answer's order. */
 export function splitTokens(tokens: readonly Token[]): { cards: Token[]; tags: Token[] } {
   const cards: Token[] = [];

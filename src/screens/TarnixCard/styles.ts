@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { styled } from 'styled-components/native';
 
+import { Picture } from '@/components/Picture/Picture';
 import { Text } from '@/components/Typography/Text';
 
 export const Screen = styled.View`
@@ -8,7 +8,7 @@ export const Screen = styled.View`
   background-color: ${({ theme }) => theme.colors.white};
 `;
 
-export const HeroPicture = styled(Image)`
+export const HeroPicture = styled(Picture)`
   width: 100%;
   height: 244px;
 `;
@@ -84,7 +84,7 @@ export const Paragraph = styled(Text)`
   margin-bottom: 14px;
 `;
 
-export const ExplainerPicture = styled(Image)`
+export const ExplainerPicture = styled(Picture)`
   width: 100%;
   height: 200px;
   margin-bottom: 14px;
@@ -101,7 +101,7 @@ export const Centred = styled.View`
   padding: 20px 0;
 `;
 
-export const CardPictureLarge = styled(Image)`
+export const CardPictureLarge = styled(Picture)`
   width: 240px;
   height: 150px;
 `;

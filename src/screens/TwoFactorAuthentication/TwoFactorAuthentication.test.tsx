@@ -13,10 +13,18 @@ describe('TwoFactorAuthentication', () => {
 
     // The test build's key is "TESTSETUPKEY0000".
     expect(screen.getByText('TEST-SETU-PKEY-0000')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Copy the set-up key' }));
+    // Named by the key it shows, then by what it does.
+    fireEvent.press(
+      screen.getByRole('button', { name: 'TEST-SETU-PKEY-0000, Copy the set-up key' }),
+    );
 
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('TEST-SETU-PKEY-0000');
     expect(jest.mocked(Clipboard.setStringAsync).mock.calls[0][0]).toHaveLength(19);
+  });
+
+  it('offers the code to scan as a picture a screen reader names', () => {
+    renderWithProviders(<TwoFactorAuthentication />);
+    expect(screen.getByRole('img', { name: 'QR code' })).toBeOnTheScreen();
   });
 
   it.each([

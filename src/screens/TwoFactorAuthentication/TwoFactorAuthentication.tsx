@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
-import { Image } from 'expo-image';
 
+import { spokenList } from '@/components/Accessibility/accessibleNames';
 import { ButtonPrimary } from '@/components/Buttons';
 import { CustomScrollView } from '@/components/CustomScrollView/CustomScrollView';
 import { HeaderComponent } from '@/components/Header/HeaderComponent';
@@ -11,12 +11,10 @@ import { setting } from '@/core/settings';
 import ArrowRight from '../../../assets/common/svg/components/ArrowRight';
 import clipboard from '../../../assets/common/svg/other/Clipboard.svg';
 import { formatSetupKey } from './rules';
-import { Box, ClipboardButton, Page, QrCodeContainer } from './styles';
+import { Box, ClipboardButton, ClipboardIcon, Page, QrCodeContainer } from './styles';
 
 /** The sample set-up key comes from the build, never from the source. */
 const SETUP_KEY = formatSetupKey(setting('TWO_FACTOR_SETUP_KEY'));
-
-const CLIPBOARD_ICON = { width: 18, height: 18 };
 
 function copyToClipboard(text: string) {
   Clipboard.setStringAsync(text).catch((error: unknown) => log.error('copy failed', error));
@@ -35,7 +33,7 @@ export function TwoFactorAuthentication() {
               Scan the QR Code below with your Two-Factor Authentication app to enable 2-FA on your
               account.
             </Text>
-            <QrCodeContainer accessibilityLabel="QR code" />
+            <QrCodeContainer accessible role="img" accessibilityLabel="QR code" />
             <Text secondary>
               <Text typography="bold" secondary>
                 Can’t scan the QR code?
@@ -44,11 +42,11 @@ export function TwoFactorAuthentication() {
             </Text>
             <ClipboardButton
               accessibilityRole="button"
-              accessibilityLabel="Copy the set-up key"
+              accessibilityLabel={spokenList(SETUP_KEY, 'Copy the set-up key')}
               onPress={() => copyToClipboard(SETUP_KEY)}
             >
               <Text typography="bold">{SETUP_KEY}</Text>
-              <Image source={clipboard} style={CLIPBOARD_ICON} contentFit="contain" />
+              <ClipboardIcon source={clipboard} contentFit="contain" />
             </ClipboardButton>
           </Box>
         </ViewShadow>

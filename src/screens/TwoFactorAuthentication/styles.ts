@@ -1,5 +1,6 @@
 import { styled } from 'styled-components/native';
 
+import { Picture } from '@/components/Picture/Picture';
 import { withAlpha } from '@/theme/withAlpha';
 
 export const Page = styled.View`
@@ -31,4 +32,9 @@ export const ClipboardButton = styled.Pressable`
   padding: 0 20px;
   border-radius: 15px;
   background-color: #f8f8f8;
+`;
+
+export const ClipboardIcon = styled(Picture)`
+  width: 18px;
+  height: 18px;
 `;

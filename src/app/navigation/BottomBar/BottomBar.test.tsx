@@ -96,6 +96,9 @@ async function renderSignedIn() {
 
 const chargeNowButton = () => screen.getByTestId('charge-now-circle');
 
+/** The Charge Now tab by the label it shows. */
+const chargeNowTab = (label: string) => screen.getByRole('tab', { name: label });
+
 // One fake clock for the whole file: parts of the request stack keep the timer functions they
 // first saw.
 beforeAll(() => jest.useFakeTimers());
@@ -106,12 +109,14 @@ beforeEach(() => {
 });
 afterAll(() => jest.useRealTimers());
 
-describe('Charge Now button', () => {
+describe('Charge Now tab', () => {
   it('with nothing ongoing shows the charge picture and opens the scanner', async () => {
     serveSessions([]);
     const { navigationRef } = await renderSignedIn();
-    const button = screen.getByRole('button', { name: 'Charge Now' });
-    expect(within(button).getByTestId('charge-picture')).toBeOnTheScreen();
+    const button = screen.getByRole('tab', { name: 'Charge Now' });
+    expect(
+      within(button).getByTestId('charge-picture', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(within(button).queryByTestId('charge-now-animation')).toBeNull();
 
     fireEvent.press(button);
@@ -137,7 +142,7 @@ describe('Charge Now button', () => {
   it('keeps the EV of the charge being prepared when the session carries none', async () => {
     serveSessions([session({ status: 'CHARGING', ev: null })]);
     const { store, navigationRef } = await renderSignedIn();
-    fireEvent.press(screen.getByRole('button', { name: 'Charging' }));
+    fireEvent.press(chargeNowTab('Charging'));
     await waitFor(() => expect(shownRoute(navigationRef)?.name).toBe('ChargeEV'));
     expect(store.getState().charger.evDetails).toBeUndefined();
   });
@@ -145,7 +150,7 @@ describe('Charge Now button', () => {
   it('while charging shows the green circle, the animation and a timer counting up', async () => {
     serveSessions([session({ status: 'CHARGING' })]);
     await renderSignedIn();
-    const button = screen.getByRole('button', { name: 'Charging' });
+    const button = chargeNowTab('Charging');
     expect(StyleSheet.flatten(chargeNowButton().props.style).backgroundColor).toBe('#89DC65');
     expect(within(button).getByTestId('charge-now-animation').props).toMatchObject({
       autoPlay: true,
@@ -156,15 +161,19 @@ describe('Charge Now button', () => {
     expect(within(button).getByText('1:01')).toBeOnTheScreen();
     await advance(5000);
     expect(within(button).getByText('1:06')).toBeOnTheScreen();
+    // A screen reader hears the timer it shows, with the label.
+    expect(button).toHaveAccessibleName(/^1:06\W*Charging$/);
   });
 
   it('after the grace period of a parked session shows the red "Idle Parking" with its fee time', async () => {
     serveSessions([]);
     server.use(makeMockPostSessions(false, false, true));
     const { navigationRef } = await renderSignedIn();
-    const button = screen.getByRole('button', { name: 'Idle Parking' });
+    const button = chargeNowTab('Idle Parking');
     expect(StyleSheet.flatten(chargeNowButton().props.style).backgroundColor).toBe('#E56B53');
-    expect(within(button).getByTestId('status-icon-clock')).toBeOnTheScreen();
+    expect(
+      within(button).getByTestId('status-icon-clock', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     // No grace period: the fee runs from the record's 8.857 s parked, plus the second since.
     expect(within(button).getByText('0:09')).toBeOnTheScreen();
     fireEvent.press(button);
@@ -177,13 +186,13 @@ describe('Charge Now button', () => {
       session({ id: 's-1', status: 'CHARGING' }),
     ]);
     await renderSignedIn();
-    expect(screen.getByRole('button', { name: 'Free Idle Parking' })).toBeOnTheScreen();
+    expect(chargeNowTab('Free Idle Parking')).toBeOnTheScreen();
   });
 
   it('shows "Charge Now" for a record with missing and malformed fields', async () => {
     serveSessions([{ id: 's-3', status: null, charging_time: 'soon', parking_time: null }, {}]);
     const { navigationRef } = await renderSignedIn();
-    fireEvent.press(screen.getByRole('button', { name: 'Charge Now' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Charge Now' }));
     // A session without a status is still a session: its live screen decides what comes next.
     await waitFor(() => expect(shownRoute(navigationRef)?.name).toBe('ChargeEV'));
     expect(shownRoute(navigationRef)?.params).toEqual({ sessionId: 's-3' });
@@ -208,6 +217,23 @@ describe('Charge Now button', () => {
 });
 
 describe('plain tabs', () => {
+  it('stand with Charge Now in one tab list, in the order they show, the shown one selected', async () => {
+    serveSessions([]);
+    await renderSignedIn();
+    const list = screen.getByTestId('bottom-bar-tabs');
+    expect(list).toHaveProp('role', 'tablist');
+    const names = ['Sessions', 'Explore', 'Charge Now', 'My EVs', 'Chargers'];
+    expect(within(list).getAllByRole('tab')).toEqual(
+      names.map((name) => within(list).getByRole('tab', { name })),
+    );
+    expect(within(list).queryAllByRole('button')).toEqual([]);
+    for (const name of names) {
+      const tab = screen.getByRole('tab', { name });
+      if (name === 'Explore') expect(tab).toBeSelected();
+      else expect(tab).not.toBeSelected();
+    }
+  });
+
   it('opens a tab on a press and leaves the focused tab alone', async () => {
     serveSessions([]);
     const { navigationRef } = await renderSignedIn();

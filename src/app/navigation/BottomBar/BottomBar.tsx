@@ -69,9 +69,9 @@ const TabButton = memo(function TabButton({
   return (
     <Button
       $focused={focused}
-      accessibilityRole="tab"
+      role="tab"
       accessibilityLabel={routeName}
-      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       onPress={onPress}
     >
       <ViewIcon>
@@ -84,17 +84,25 @@ const TabButton = memo(function TabButton({
   );
 });
 
-/** The signed-in app's bottom bar: four plain tabs and the raised Charge Now button. */
+/**
+ * The signed-in app's bottom bar: four plain tabs and the raised Charge Now in the middle, one tab
+ * list in the order they show.
+ */
 export function BottomBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
   const { bottom } = useSafeAreaInsets();
   // Hidden rather than unmounted, so the Charge Now button keeps its state.
   const keyboardShown = useKeyboardShown();
   return (
     <BottomBarComponent style={keyboardShown ? styles.hidden : undefined} testID="bottom-bar">
-      <Container $bottomInset={bottom} testID="bottom-bar-tabs">
+      <Container $bottomInset={bottom} role="tablist" testID="bottom-bar-tabs">
         {state.routes.map((route, index) =>
           route.name === CHARGE_NOW_ROUTE ? (
-            <ChargeNowComponent key={route.key} routeKey={route.key} navigation={navigation} />
+            <ChargeNowComponent
+              key={route.key}
+              routeKey={route.key}
+              focused={state.index === index}
+              navigation={navigation}
+            />
           ) : (
             <TabButton
               key={route.key}

@@ -1,6 +1,7 @@
-import { Image } from 'expo-image';
 import { Animated } from 'react-native';
 import { styled } from 'styled-components/native';
+
+import { Picture } from '@/components/Picture/Picture';
 
 import type { ChargeNowMood } from './chargeNowRules';
 import { MOOD_COLORS } from './chargeNowRules';
@@ -49,7 +50,7 @@ export const ViewIcon = styled.View`
   margin-bottom: 4px;
 `;
 
-export const TabIcon = styled(Image)`
+export const TabIcon = styled(Picture)`
   width: 28px;
   height: 28px;
 `;
@@ -80,7 +81,7 @@ export const ViewBackground = styled.View<{ backgroundMood: ChargeNowMood }>`
   background-color: ${({ backgroundMood }) => MOOD_COLORS[backgroundMood]};
 `;
 
-export const ChargePicture = styled(Image)`
+export const ChargePicture = styled(Picture)`
   width: 23px;
   height: 23px;
 `;
@@ -96,7 +97,7 @@ export const ViewAnimation = styled(Animated.View)`
   align-items: center;
 `;
 
-export const StatusIcon = styled(Image)`
+export const StatusIcon = styled(Picture)`
   width: 12px;
   height: 12px;
   margin-bottom: 3px;
@@ -105,6 +106,10 @@ export const StatusIcon = styled(Image)`
 export const TabLabel = styled.Text``;
 
 // ---- Side drawer -------------------------------------------------------------------------
+
+export const MenuPanel = styled.View`
+  flex: 1;
+`;
 
 export const Header = styled.View<{ $topInset: number }>`
   width: 100%;
@@ -128,7 +133,7 @@ export const ProfileImageView = styled.View`
   margin-bottom: 15px;
 `;
 
-export const ViewProfilePicture = styled(Image)`
+export const ViewProfilePicture = styled(Picture)`
   width: 100px;
   height: 100px;
 `;
@@ -191,7 +196,7 @@ export const ShareBox = styled.View`
   background-color: ${({ theme }) => theme.colors.shade600};
 `;
 
-export const SharePicture = styled(Image)`
+export const SharePicture = styled(Picture)`
   width: 37px;
   height: 37px;
   margin-bottom: 10px;
@@ -221,7 +226,7 @@ export const ShareButtonText = styled.Text`
   color: ${({ theme }) => theme.colors.shade600};
 `;
 
-export const ShareIcon = styled(Image)`
+export const ShareIcon = styled(Picture)`
   width: 25px;
   height: 25px;
 `;

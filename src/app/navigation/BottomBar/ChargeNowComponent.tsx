@@ -54,15 +54,18 @@ const styles = StyleSheet.create({
 export type ChargeNowComponentProps = {
   /** The key of the "Charge Now" route of the tab set. */
   routeKey: string;
+  /** Whether the tab set shows its own "Charge Now" route. */
+  focused: boolean;
   navigation: BottomTabBarProps['navigation'];
 };
 
 /**
- * The raised round button in the middle of the bar. It mirrors the first ongoing session of the
+ * The raised round tab in the middle of the bar. It mirrors the first ongoing session of the
  * monitor and leads into the charging flow; it never focuses its own tab.
  */
 export const ChargeNowComponent = memo(function ChargeNowComponent({
   routeKey,
+  focused,
   navigation,
 }: ChargeNowComponentProps) {
   const dispatch = useAppDispatch();
@@ -95,8 +98,10 @@ export const ChargeNowComponent = memo(function ChargeNowComponent({
   const isPlain = view.label === CHARGE_NOW_LABEL;
   return (
     <Column
-      accessibilityRole="button"
-      accessibilityLabel={view.label}
+      // A tab like its neighbours: the tab list holds only tabs, in the order the bar shows them.
+      // Its texts name it, the timer with the label.
+      role="tab"
+      aria-selected={focused}
       testID="charge-now-button"
       onPress={onPress}
     >

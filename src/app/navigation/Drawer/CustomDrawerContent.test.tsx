@@ -24,8 +24,16 @@ import {
 } from '../../../../catalog/mocks/user';
 import { environmentLine } from './drawerRules';
 
-async function renderDrawer(user: Partial<User> | Record<string, unknown> = {}) {
+/** The signed-in frame, loaded, with its drawer pulled out. */
+async function renderFrame() {
   const rendered = await renderRootStack({ signedIn: true });
+  // Opened before the frame has loaded, the drawer would stay closed.
+  await screen.findByRole('tab', { name: 'Explore' });
+  return rendered;
+}
+
+async function renderDrawer(user: Partial<User> | Record<string, unknown> = {}) {
+  const rendered = await renderFrame();
   act(() => {
     rendered.store.dispatch(updateCurrentUser(user as Partial<User>));
     rendered.navigationRef.dispatch(DrawerActions.openDrawer());
@@ -123,6 +131,22 @@ describe('side drawer', () => {
     await renderDrawer();
     expect(screen.getByText(/^Version: /)).toBeOnTheScreen();
     expect(screen.getByText('Development Environment')).toBeOnTheScreen();
+  });
+
+  it('is out of reach of assistive technology while closed', async () => {
+    const { navigationRef } = await renderFrame();
+    const closeButton = () => screen.queryByRole('button', { name: 'Close menu' });
+    // Closed, it stays drawn beside the screen.
+    expect(screen.getByLabelText('Close menu', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(closeButton()).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Logout' })).toBeNull();
+
+    act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    expect(closeButton()).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Logout' })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));
+    await waitFor(() => expect(closeButton()).toBeNull());
   });
 
   it('closes itself with the close button', async () => {

@@ -1,7 +1,7 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { useRef, useState, type ComponentType } from 'react';
-import { ActivityIndicator, Alert, Linking, Share } from 'react-native';
+import { ActivityIndicator, Alert, Linking, Share, type View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
@@ -30,6 +30,7 @@ import {
   ItemButton,
   ItemIcon,
   ItemLabel,
+  MenuPanel,
   ProfileImageView,
   Row,
   RowMenuItem,
@@ -51,6 +52,7 @@ import {
   type DrawerItemAction,
   type DrawerItemIcon,
 } from './drawerRules';
+import { useInert } from './useInert';
 
 const ICONS: Record<DrawerItemIcon, ComponentType> = {
   Evs,
@@ -91,6 +93,10 @@ export function CustomDrawerContent({ navigation }: CustomDrawerContentProps) {
   const { colors } = useTheme();
   const { currentUser } = useAppSelector(userState);
   const { signout } = useAwsCognito();
+  // Closed, the menu stays in the page beside the screen: nobody may reach it but by opening it.
+  const closed = useDrawerStatus() === 'closed';
+  const panel = useRef<View>(null);
+  useInert(panel, closed);
   // A record may carry anything here; only an address text is a picture.
   const picture = typeof currentUser.image === 'string' ? currentUser.image : '';
 
@@ -124,82 +130,84 @@ export function CustomDrawerContent({ navigation }: CustomDrawerContentProps) {
   };
 
   return (
-    <CustomScrollView noTopSafeArea paddingHorizontal={0}>
-      <Header $topInset={top}>
-        <ProfileImageView>
-          {picture ? (
-            <ViewProfilePicture
-              source={{ uri: picture }}
-              contentFit="cover"
-              accessibilityLabel="Profile picture"
-            />
-          ) : (
-            <UserProfile width={40} height={40} />
-          )}
-        </ProfileImageView>
-        <CloseDrawerButton
-          $topInset={top}
-          accessibilityRole="button"
-          accessibilityLabel="Close menu"
-          onPress={() => navigation.dispatch(DrawerActions.closeDrawer())}
-        >
-          <CloseIcon width="15" height="15" />
-        </CloseDrawerButton>
-        <TextPrimary>{currentUser.name ?? ''}</TextPrimary>
-        <TextDescription>{currentUser.email ?? ''}</TextDescription>
-      </Header>
-
-      {DRAWER_ITEMS.map(({ label, icon, action }) => {
-        const Icon = ICONS[icon];
-        const busy = action.kind === 'logout' && signingOut;
-        return (
-          <ItemButton
-            key={label}
+    <MenuPanel ref={panel} aria-hidden={closed}>
+      <CustomScrollView noTopSafeArea paddingHorizontal={0}>
+        <Header $topInset={top}>
+          <ProfileImageView>
+            {picture ? (
+              <ViewProfilePicture
+                source={{ uri: picture }}
+                contentFit="cover"
+                description="Profile picture"
+              />
+            ) : (
+              <UserProfile width={40} height={40} />
+            )}
+          </ProfileImageView>
+          <CloseDrawerButton
+            $topInset={top}
             accessibilityRole="button"
-            accessibilityLabel={label}
-            accessibilityState={{ busy }}
-            onPress={() => run(action)}
+            accessibilityLabel="Close menu"
+            onPress={() => navigation.dispatch(DrawerActions.closeDrawer())}
           >
-            <RowMenuItem>
-              <ItemIcon>
-                <Icon />
-              </ItemIcon>
-              {busy ? (
-                <ActivityIndicator
-                  size="small"
-                  color={colors.shade600}
-                  style={{ marginLeft: 15 }}
-                  testID="logout-spinner"
-                />
-              ) : (
-                <ItemLabel>{label}</ItemLabel>
-              )}
-            </RowMenuItem>
-            <ArrowRightSecondary />
-          </ItemButton>
-        );
-      })}
+            <CloseIcon width="15" height="15" />
+          </CloseDrawerButton>
+          <TextPrimary>{currentUser.name ?? ''}</TextPrimary>
+          <TextDescription>{currentUser.email ?? ''}</TextDescription>
+        </Header>
 
-      <ShareBox>
-        <SharePicture source={sharePersonPlus} contentFit="contain" />
-        <ShareTextDetail>Share the Tarnix experience with your friends</ShareTextDetail>
-        <ShareButton accessibilityRole="button" accessibilityLabel="Share" onPress={shareTheApp}>
-          <ShareButtonText>Share</ShareButtonText>
-          <ShareIcon source={shareIcon} contentFit="contain" />
-        </ShareButton>
-      </ShareBox>
+        {DRAWER_ITEMS.map(({ label, icon, action }) => {
+          const Icon = ICONS[icon];
+          const busy = action.kind === 'logout' && signingOut;
+          return (
+            <ItemButton
+              key={label}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              aria-busy={busy}
+              onPress={() => run(action)}
+            >
+              <RowMenuItem>
+                <ItemIcon>
+                  <Icon />
+                </ItemIcon>
+                {busy ? (
+                  <ActivityIndicator
+                    size="small"
+                    color={colors.shade600}
+                    style={{ marginLeft: 15 }}
+                    testID="logout-spinner"
+                  />
+                ) : (
+                  <ItemLabel>{label}</ItemLabel>
+                )}
+              </RowMenuItem>
+              <ArrowRightSecondary />
+            </ItemButton>
+          );
+        })}
 
-      <Row>
-        <TextSecondary
-          accessibilityRole="link"
-          onPress={() => openOutside(PRIVACY_POLICY_URL)}
-          suppressHighlighting
-        >
-          Legal
-        </TextSecondary>
-        <TextSecondary>{VERSION_LINE}</TextSecondary>
-        {ENVIRONMENT_LINE ? <TextSecondary>{ENVIRONMENT_LINE}</TextSecondary> : null}
-      </Row>
-    </CustomScrollView>
+        <ShareBox>
+          <SharePicture source={sharePersonPlus} contentFit="contain" />
+          <ShareTextDetail>Share the Tarnix experience with your friends</ShareTextDetail>
+          <ShareButton accessibilityRole="button" accessibilityLabel="Share" onPress={shareTheApp}>
+            <ShareButtonText>Share</ShareButtonText>
+            <ShareIcon source={shareIcon} contentFit="contain" />
+          </ShareButton>
+        </ShareBox>
+
+        <Row>
+          <TextSecondary
+            accessibilityRole="link"
+            onPress={() => openOutside(PRIVACY_POLICY_URL)}
+            suppressHighlighting
+          >
+            Legal
+          </TextSecondary>
+          <TextSecondary>{VERSION_LINE}</TextSecondary>
+          {ENVIRONMENT_LINE ? <TextSecondary>{ENVIRONMENT_LINE}</TextSecondary> : null}
+        </Row>
+      </CustomScrollView>
+    </MenuPanel>
   );
 }

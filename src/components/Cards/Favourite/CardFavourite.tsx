@@ -80,7 +80,7 @@ export default function CardFavourite({
           </ViewHeader>
         ) : null}
         <RowBody>
-          <BodyImage source={body.image} contentFit="cover" />
+          <BodyImage source={body.image} contentFit="cover" description="Location photo" />
           <ViewDetails>
             <ViewTitle>
               <TextPrimary>{body.title}</TextPrimary>

@@ -1,14 +1,14 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
+import { Picture } from '@/components/Picture/Picture';
 import placeholder from '../../../../assets/common/svg/other/onlyCheck.svg';
 import { navigationDecorator } from '../../../../catalog/decorators';
 import CardFavourite from './CardFavourite';
 
 const styles = StyleSheet.create({ icon: { width: 15, height: 15 } });
 
-const placeholderIcon = <Image source={placeholder} style={styles.icon} contentFit="contain" />;
+const placeholderIcon = <Picture source={placeholder} style={styles.icon} contentFit="contain" />;
 
 const meta = {
   title: 'components/Cards/Favourite',

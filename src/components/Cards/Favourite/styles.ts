@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { styled } from 'styled-components/native';
 
+import { Picture } from '@/components/Picture/Picture';
 import { withAlpha } from '@/theme/withAlpha';
 
 /** The card's own colours: it is shown only in the catalog, so they stay out of the theme. */
@@ -66,7 +66,7 @@ export const ViewHeader = styled.View`
   gap: 8px;
 `;
 
-export const BodyImage = styled(Image)`
+export const BodyImage = styled(Picture)`
   width: 80px;
   border-radius: 10px;
 `;

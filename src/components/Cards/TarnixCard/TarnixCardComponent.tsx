@@ -26,11 +26,8 @@ export const TarnixCardComponent = memo(function TarnixCardComponent({
   const number = rowCardNumber(token);
   return (
     <>
-      <Row
-        accessibilityRole="button"
-        accessibilityLabel={`Card ${number}`}
-        onPress={handleSettingsButton}
-      >
+      {/* Named by its texts as they show, "1234 5678" then "Active". */}
+      <Row accessibilityRole="button" onPress={handleSettingsButton}>
         <CardPicture
           source={isPersonalRFID ? assets.images.personalRFID : assets.images.rfidCard}
           contentFit="contain"

@@ -1,5 +1,6 @@
-import { Image } from 'expo-image';
 import { styled } from 'styled-components/native';
+
+import { Picture } from '@/components/Picture/Picture';
 
 export const Row = styled.Pressable`
   flex-direction: row;
@@ -8,7 +9,7 @@ export const Row = styled.Pressable`
   gap: 14px;
 `;
 
-export const CardPicture = styled(Image)`
+export const CardPicture = styled(Picture)`
   width: 80px;
   height: 52px;
 `;

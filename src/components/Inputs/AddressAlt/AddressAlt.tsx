@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { Fragment, memo, useCallback, useState, type ReactNode } from 'react';
 import { Keyboard, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Divider } from '@/components/Divider/Divider';
 import { getMarkerIcon } from '@/components/MapPins/getMarkerIcon';
+import { Picture } from '@/components/Picture/Picture';
 import { ViewShadow } from '@/components/ViewShadow/ViewShadow';
 import GoogleMaps from '../../../../assets/common/svg/home/GoogleMaps.svg';
 import { Container, ContainerOuter, InputCustom, LeftIconSlot } from '../styles';
@@ -50,7 +50,7 @@ const LocationPin = getMarkerIcon({
 
 function ResultIcon({ isGoogleLocation }: { isGoogleLocation: boolean }) {
   return isGoogleLocation ? (
-    <Image source={GoogleMaps} style={iconStyle} contentFit="contain" />
+    <Picture source={GoogleMaps} style={iconStyle} contentFit="contain" />
   ) : (
     <LocationPin width={25} height={25} />
   );
@@ -91,7 +91,7 @@ export function InputAddressAlt({
   leftIcon,
   inputStyle,
 }: InputAddressAltProps) {
-  const fieldDefaults = useFieldDefaults(undefined);
+  const fieldDefaults = useFieldDefaults();
   const [text, setText] = useState('');
   const [isOpen, setIsOpen] = useState(false);
   const { results, clearResults } = useLocationSearch(text, userLocation);

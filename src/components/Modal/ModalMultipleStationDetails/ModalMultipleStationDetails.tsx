@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList } from 'react-native';
 import Modal from 'react-native-modal';
@@ -6,6 +5,7 @@ import Modal from 'react-native-modal';
 import type { MapLocation } from '@/api/locations';
 import { ButtonSecondary } from '@/components/Buttons/ButtonSecondary';
 import { CardChargingSessionSecondary } from '@/components/Cards/CardChargingSessionSecondary';
+import { Picture } from '@/components/Picture/Picture';
 import { MULTI_LOCATION_PICK_DELAY_MS } from '@/core/timing';
 import { isPlugshareRecord, type GroupedLocations } from '@/domain/locationRules';
 import { useOpenChargingSetup } from '@/hooks/useOpenChargingSetup';
@@ -121,7 +121,7 @@ export function ModalMultipleLocationDetails({
   } else {
     content = (
       <EmptyBody>
-        <Image source={noChargersPoint} style={emptyPictureStyle} contentFit="contain" />
+        <Picture source={noChargersPoint} style={emptyPictureStyle} contentFit="contain" />
         <EmptyText typography="title3_semibold">There are no stations at this location</EmptyText>
         <ButtonSecondary text="Close" justifyCenter onPress={closeModal} />
       </EmptyBody>

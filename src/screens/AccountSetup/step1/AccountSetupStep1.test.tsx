@@ -26,7 +26,7 @@ function fill({ first = 'Dana', last = 'Driver', phone = '412' } = {}) {
 const expectStepTwo = () =>
   waitFor(() => expect(screen.getByText('Step 2 of 3')).toBeOnTheScreen());
 
-const pressContinue = () => fireEvent.press(screen.getByLabelText('ButtonContinue'));
+const pressContinue = () => fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
 
 describe('AccountSetupStep1', () => {
   it('saves the names, a partly typed phone and the dial code, then opens step 2', async () => {
@@ -65,19 +65,28 @@ describe('AccountSetupStep1', () => {
     expect(sent).not.toHaveBeenCalled();
   });
 
-  it('stays with the refusal', async () => {
-    server.use(
-      http.put(apiUrl('/user/profile'), () =>
-        HttpResponse.json({ message: 'Phone refused' }, { status: 400 }),
-      ),
-    );
+  it.each([
+    ['the refusal', { message: 'Phone refused' }, 400, 'Phone refused'],
+    // A refusal whose body holds none of the usual fields still shows a toast.
+    ['a refusal without fields', {}, 500, '-1: 500'],
+  ])('stays with %s', async (_, body, status, text) => {
+    server.use(http.put(apiUrl('/user/profile'), () => HttpResponse.json(body, { status })));
     await openStepOne();
 
     fill();
     pressContinue();
 
-    await expectToast('error', 'Phone refused');
+    await expectToast('error', text);
     expect(screen.getByText('Let’s get to know you')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['First Name', 'given-name'],
+    ['Last Name', 'family-name'],
+    ['Phone Number', 'tel'],
+  ])('the %s field asks the phone or browser for "%s"', async (field, autoComplete) => {
+    await openStepOne();
+    expect(screen.getByLabelText(field)).toHaveProp('autoComplete', autoComplete);
   });
 
   it('leads to step 2 on "Skip" without saving', async () => {

@@ -69,7 +69,7 @@ export function AccountSetupStep1({ navigation }: RootStackScreenProps<'AccountS
         <PhoneNumberRow dialCode={dialCode} phone={form.phone} onChangePhone={change('phone')} />
         <ButtonPrimary
           text="Continue"
-          accessibilityLabel="ButtonContinue"
+          testID="ButtonContinue"
           justifyCenter
           isLoading={busy}
           onPress={handleContinue}

@@ -1,5 +1,6 @@
-import { Image } from 'expo-image';
 import { styled } from 'styled-components/native';
+
+import { Picture } from '@/components/Picture/Picture';
 
 export const Page = styled.View`
   gap: 20px;
@@ -14,7 +15,7 @@ export const BoxComingSoon = styled.View`
   background-color: ${({ theme }) => theme.fixedColors.surface};
 `;
 
-export const Illustration = styled(Image)`
+export const Illustration = styled(Picture)`
   width: 100%;
   height: 200px;
 `;

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
+import { Picture } from '@/components/Picture/Picture';
 import { heightPixel } from '@/theme/pixels';
 
-export const Banner = styled(Image)`
+export const Banner = styled(Picture)`
   width: 100%;
   height: ${heightPixel(250)}px;
 `;

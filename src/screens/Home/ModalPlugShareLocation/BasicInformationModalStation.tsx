@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { Picture } from '@/components/Picture/Picture';
 import { BasicInformationSkeleton } from '@/components/Skeletons/ModalSingleStation';
 import { Text } from '@/components/Typography/Text';
 import { useDirectionDistance } from '@/hooks/useDirectionDistance';
@@ -35,13 +35,13 @@ export const BasicInformationModalStation = memo(function BasicInformationModalS
       {station.networkStation ? <Text secondary>{station.networkStation}</Text> : null}
       {station.stationAddress ? (
         <Row style={{ marginTop: 5 }}>
-          <Image source={locationGps} style={{ width: 14, height: 16 }} contentFit="contain" />
+          <Picture source={locationGps} style={{ width: 14, height: 16 }} contentFit="contain" />
           <Text style={{ marginLeft: 5, flexShrink: 1 }}>{station.stationAddress}</Text>
         </Row>
       ) : null}
       {typeof station.rating === 'number' ? (
         <Row style={{ marginTop: 5 }}>
-          <Image source={locationGps} style={{ width: 14, height: 16 }} contentFit="contain" />
+          <Picture source={locationGps} style={{ width: 14, height: 16 }} contentFit="contain" />
           <Text style={{ marginHorizontal: 5 }}>{distance ?? ''}</Text>
           <DotIcon width={4} color={DOT_GREY} />
           <View style={{ marginHorizontal: 5 }}>
@@ -68,7 +68,7 @@ export const BasicInformationModalStation = memo(function BasicInformationModalS
         </Row>
       ) : null}
       <Banner>
-        <Image source={infoOrange} style={{ width: 20, height: 20 }} contentFit="contain" />
+        <Picture source={infoOrange} style={{ width: 20, height: 20 }} contentFit="contain" />
         <Text style={{ marginLeft: 10, flexShrink: 1 }}>
           This charger is not powered by Tarnix. You cannot use Tarnix App to charge your EV.
         </Text>

@@ -1,9 +1,10 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { Picture } from '@/components/Picture/Picture';
 import { HeaderSkeleton } from '@/components/Skeletons/ModalSingleStation';
 import type { StandardStation } from './handleLocation';
+import { locationPhotoDescription } from './rules';
 
 const FADE_MS = 200;
 
@@ -20,13 +21,13 @@ export const HeaderModalStation = memo(function HeaderModalStation({
   return (
     <View>
       {picture ? (
-        <Image
+        <Picture
           source={{ uri: picture }}
           style={{ width: '100%', height: 150, borderRadius: 10 }}
           contentFit="cover"
           blurRadius={1}
           transition={FADE_MS}
-          accessibilityLabel="Location picture"
+          description={locationPhotoDescription(stationDetails?.stationTitle)}
         />
       ) : null}
     </View>

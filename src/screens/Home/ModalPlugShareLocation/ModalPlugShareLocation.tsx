@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { ScrollView } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { ButtonSecondary } from '@/components/Buttons/ButtonSecondary';
 import { Divider } from '@/components/Divider/Divider';
+import { Picture } from '@/components/Picture/Picture';
 import {
   BasicInformationSkeleton,
   HeaderSkeleton,
@@ -69,7 +69,7 @@ export function ModalPlugShareLocation({
   } else if (!stationDetails) {
     content = (
       <Body>
-        <Image
+        <Picture
           source={noChargersPoint}
           style={{ width: '100%', height: 170 }}
           contentFit="contain"
@@ -90,7 +90,7 @@ export function ModalPlugShareLocation({
           <BasicInformationModalStation stationDetails={station} isLoading={isLoading} />
           {hasDirections(station.latitude, station.longitude) ? (
             <ButtonOptions accessibilityRole="button" onPress={navigate}>
-              <Image source={direction} style={{ width: 14, height: 14 }} contentFit="contain" />
+              <Picture source={direction} style={{ width: 14, height: 14 }} contentFit="contain" />
               <Text typography="bold" style={{ marginLeft: 8 }}>
                 Direction
               </Text>
@@ -156,7 +156,7 @@ export function ModalPlugShareLocation({
           accessibilityLabel="Close"
           onPress={toggleModal}
         >
-          <Image source={close} style={{ width: 12, height: 12 }} contentFit="contain" />
+          <Picture source={close} style={{ width: 12, height: 12 }} contentFit="contain" />
         </CloseModalButton>
         {content}
       </Container>

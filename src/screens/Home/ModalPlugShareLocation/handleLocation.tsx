@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
 
 import type { ChargingStation, Connector, Evse } from '@/api/charging';
@@ -8,6 +7,7 @@ import {
   ConnectorTypeIconPlugshare,
 } from '@/components/ConnectorTypeIcon/ConnectorTypeIcon';
 import { CONNECTORS_LIST_PLUGSHARE } from '@/components/ConnectorTypeIcon/connectors';
+import { Picture } from '@/components/Picture/Picture';
 import { lenientNumber } from '@/core/numbers';
 import { isPlugshareRecord } from '@/domain/locationRules';
 import { getPower } from '@/domain/sessionHelpers';
@@ -123,7 +123,7 @@ export function parseParkingAttributes(
   return {
     name: known?.name ?? '',
     icon: (
-      <Image
+      <Picture
         source={PARKING_PICTURES[known?.picture ?? 'Pull_In']}
         style={{ width, height }}
         contentFit="contain"

@@ -5,6 +5,10 @@ export function powerText(powerStation: string | null | undefined): string {
   return ends.join(' - ');
 }
 
+/** What a screen reader says of the location's photo. */
+export const locationPhotoDescription = (title: string | null | undefined): string =>
+  title ? `Photo of ${title}` : 'Location photo';
+
 export const stationCountText = (count: number): string =>
   `${count}${count > 1 ? ' Stations' : ' Station'}`;
 

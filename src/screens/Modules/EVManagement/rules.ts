@@ -3,10 +3,13 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import type { UserEv } from '@/api/userEv';
 import type { EvWrite } from '@/hooks/useUserEv';
 
-/** The screen title of an EV: its nickname, else make and model joined by one blank. */
+/** Make and model joined by one blank, as far as they are set; also what an EV's picture shows. */
+export const evMakeAndModel = (ev: UserEv): string =>
+  `${ev.manufacturer ?? ''} ${ev.model ?? ''}`.trim();
+
+/** The screen title of an EV: its nickname, else make and model. */
 export function evTitle(ev: UserEv): string {
-  if (ev.nickname) return ev.nickname;
-  return `${ev.manufacturer ?? ''} ${ev.model ?? ''}`.trim();
+  return ev.nickname || evMakeAndModel(ev);
 }
 
 /** "Add EV" can save once a model is named and a picture chosen, and not while it saves. */

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { styled } from 'styled-components/native';
 
+import { Picture } from '@/components/Picture/Picture';
 import { Text } from '@/components/Typography/Text';
 
 /* The parts the EV screens share. */
@@ -53,7 +53,7 @@ export const CarImageView = styled.View`
   overflow: hidden;
 `;
 
-export const CarImage = styled(Image)<{ $height: number }>`
+export const CarImage = styled(Picture)<{ $height: number }>`
   width: 100%;
   height: ${({ $height }) => $height}px;
 `;

@@ -1,5 +1,6 @@
-import { Image } from 'expo-image';
 import { styled } from 'styled-components/native';
+
+import { Picture } from '@/components/Picture/Picture';
 
 export const Page = styled.View`
   gap: 20px;
@@ -16,7 +17,7 @@ export const ConsequenceRow = styled.View`
   gap: 12px;
 `;
 
-export const ConsequencePicture = styled(Image)`
+export const ConsequencePicture = styled(Picture)`
   width: 20px;
   height: 20px;
 `;
@@ -29,7 +30,7 @@ export const Panel = styled.View`
   background-color: ${({ theme }) => theme.fixedColors.surface};
 `;
 
-export const Illustration = styled(Image)`
+export const Illustration = styled(Picture)`
   width: 100%;
   height: 150px;
 `;

@@ -82,7 +82,7 @@ export function TarnixCardApply() {
                   <IconButton
                     accessibilityRole="button"
                     accessibilityLabel="One card less"
-                    accessibilityState={{ disabled: value === CARD_COUNT_LIMITS.min }}
+                    aria-disabled={value === CARD_COUNT_LIMITS.min}
                     disabled={value === CARD_COUNT_LIMITS.min}
                     $borderColor={minusColor}
                     onPress={() => field.onChange(countAfterMinus(value))}
@@ -92,7 +92,7 @@ export function TarnixCardApply() {
                   <IconButton
                     accessibilityRole="button"
                     accessibilityLabel="One card more"
-                    accessibilityState={{ disabled: atMost }}
+                    aria-disabled={atMost}
                     disabled={atMost}
                     $borderColor={atMost ? GREY : colors.primary}
                     onPress={() => field.onChange(countAfterPlus(value))}

@@ -1,6 +1,7 @@
-import { Image } from 'expo-image';
-import { Text } from '@/components/Typography/Text';
 import { styled } from 'styled-components/native';
+
+import { Picture } from '@/components/Picture/Picture';
+import { Text } from '@/components/Typography/Text';
 
 export const StepBody = styled.View`
   gap: 16px;
@@ -13,7 +14,7 @@ export const PriceBlock = styled.View`
   gap: 14px;
 `;
 
-export const PricePicture = styled(Image)`
+export const PricePicture = styled(Picture)`
   width: 90px;
   height: 58px;
 `;
@@ -85,7 +86,7 @@ export const ItemValue = styled.View`
   align-items: flex-end;
 `;
 
-export const PromoPicture = styled(Image)`
+export const PromoPicture = styled(Picture)`
   width: 64px;
   height: 42px;
   border-radius: 6px;
@@ -98,7 +99,7 @@ export const PaymentInfoRow = styled.View`
   gap: 8px;
 `;
 
-export const PaymentOptionPicture = styled(Image)`
+export const PaymentOptionPicture = styled(Picture)`
   width: 32px;
   height: 22px;
 `;

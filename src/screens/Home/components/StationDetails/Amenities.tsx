@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, {
@@ -9,6 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { AmenitiesTypeIcon } from '@/components/AmenitiesTypeIcon/AmenitiesTypeIcon';
+import { Picture } from '@/components/Picture/Picture';
 import { Text } from '@/components/Typography/Text';
 import notAmenities from '../../../../../assets/common/svg/other/notAmenities.svg';
 import { AmenitiesContainer, AmenitiesFeature, EmptyAmenities, TextButton } from './styles';
@@ -56,7 +56,7 @@ export function Amenities({ amenities, style }: AmenitiesProps) {
       <Text typography="title3">Amenities</Text>
       {list.length === 0 ? (
         <EmptyAmenities>
-          <Image source={notAmenities} style={{ width: 120, height: 90 }} contentFit="contain" />
+          <Picture source={notAmenities} style={{ width: 120, height: 90 }} contentFit="contain" />
           <Text typography="title3_semibold" style={{ textAlign: 'center' }}>
             {'The operator has not\nlisted any amenities at this location'}
           </Text>

@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-
+import { Picture } from '@/components/Picture/Picture';
 import { Text } from '@/components/Typography/Text';
 import phoneIcon from '../../../../../assets/common/svg/other/Phone.svg';
 import AttentionIcon from '../../../../../assets/common/svg/components/Attention';
@@ -24,7 +23,7 @@ export function OwnerInformation({
       </Text>
       {phone ? (
         <FeatureBox>
-          <Image source={phoneIcon} style={{ width: 18, height: 18 }} contentFit="contain" />
+          <Picture source={phoneIcon} style={{ width: 18, height: 18 }} contentFit="contain" />
           <Column>
             <Text>{phone}</Text>
           </Column>

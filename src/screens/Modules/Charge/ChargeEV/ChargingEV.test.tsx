@@ -124,14 +124,23 @@ describe('live session screen', () => {
     await advance(2000);
     expect(screen.getByText('Cost so far')).toBeOnTheScreen();
     Object.keys(mockRenders).forEach((key) => (mockRenders[key as keyof typeof mockRenders] = 0));
-    const clockBefore = screen.getByLabelText(/^\d\d:\d\d:\d\d$/).props.accessibilityLabel;
+    const clock = () => screen.getByRole('timer');
+    const clockBefore = clock().props.accessibilityLabel;
+    expect(clockBefore).toMatch(/^\d+ hours?, \d+ minutes?, \d+ seconds?$/);
 
     for (let tick = 0; tick < 10; tick += 1) await advance(1000);
 
     expect(mockRenders).toEqual({ details: 0, modal: 0, actions: 0 });
-    expect(screen.getByLabelText(/^\d\d:\d\d:\d\d$/).props.accessibilityLabel).not.toBe(
-      clockBefore,
-    );
+    expect(clock().props.accessibilityLabel).not.toBe(clockBefore);
+  });
+
+  it('names the limit ring and says how much of the limit is left', async () => {
+    ongoing.sessions = [charging({ max_charge_price_cents: 1000, total_cost_cents: 250 })];
+    await renderLiveSession();
+    await advance(2000);
+    expect(
+      screen.getByRole('progressbar', { name: 'Charging progress', value: { now: 75 } }),
+    ).toBeOnTheScreen();
   });
 
   it('waits with a spinner while the session is not in the ongoing list yet', async () => {
@@ -212,7 +221,9 @@ describe('stopping', () => {
   async function confirmStop() {
     fireEvent.press(screen.getByRole('button', { name: 'Stop Charging' }));
     await advance(500);
-    const confirm = screen.getByRole('button', { name: 'handleStopCharging' });
+    // The sheet's button reads as the main one does; automation tells it by its test id.
+    const confirm = screen.getByTestId('handleStopCharging');
+    expect(confirm).toHaveAccessibleName('Stop Charging');
     fireEvent.press(confirm);
     fireEvent.press(confirm);
     await advance(0);

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useTheme } from 'styled-components/native';
 
 import { CustomScrollView } from '@/components/CustomScrollView/CustomScrollView';
+import { Picture } from '@/components/Picture/Picture';
 import { ProgressRing } from '@/components/ProgressRing/ProgressRing';
 import { Text } from '@/components/Typography/Text';
 import { showToast, TOAST_STATUS } from '@/core/toast';
@@ -126,12 +126,13 @@ export function ChargingEV() {
               color={record?.limit_session_setup_by_user === true ? colors.primary : colors.alert}
               trackColor={colors.shade300}
               trackOpacity={0.3}
+              accessibilityLabel="Charging progress"
             >
               {centre}
               {caption ? (
                 <Centre style={styles.caption}>
                   <CaptionRow>
-                    <Image source={maxChargeLimit} style={{ width: 15, height: 15 }} />
+                    <Picture source={maxChargeLimit} style={{ width: 15, height: 15 }} />
                     <Text typography="caption2" style={{ color: colors.shade400 }}>
                       Max Charge Limit
                     </Text>

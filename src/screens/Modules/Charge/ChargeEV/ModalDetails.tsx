@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -8,6 +7,7 @@ import { useLocationByIdQuery } from '@/api/locations';
 import { ConnectorTypeIcon } from '@/components/ConnectorTypeIcon/ConnectorTypeIcon';
 import { ModalCenter } from '@/components/Modal/ModalCenter';
 import { paymentsCardType } from '@/components/PaymentMethod/paymentsCardType';
+import { Picture } from '@/components/Picture/Picture';
 import { Text } from '@/components/Typography/Text';
 import { getPower } from '@/domain/sessionHelpers';
 import { usePaymentMethod } from '@/hooks/usePaymentMethod';
@@ -15,6 +15,7 @@ import BoltIcon from '../../../../../assets/common/svg/connectors/Raio';
 import DotIcon from '../../../../../assets/common/svg/components/Circle';
 import { getFeeDetailsForActiveSession } from './rules';
 import { Container as EvContainer } from '../ChargingSetup/EVDropdown';
+import { evPictureDescription } from '../ChargingSetup/evRules';
 import FeeDetails from '../ChargingSetup/FeeDetails';
 import { ConnectorBox, DetailsBody, Row } from './styles';
 
@@ -114,11 +115,11 @@ export const ModalDetails = memo(function ModalDetails({
           <Text typography="caption2_bold">EV</Text>
           <EvContainer>
             <Row style={{ justifyContent: 'flex-start', gap: 12, padding: 10 }}>
-              <Image
+              <Picture
                 source={ev.image ? { uri: ev.image } : undefined}
                 style={EV_PICTURE}
                 contentFit="contain"
-                accessible={false}
+                description={ev.image ? evPictureDescription(ev) : undefined}
               />
               <Text typography="caption2_bold" style={{ color: colors.shade600 }}>
                 {ev.model ?? ''}

@@ -59,7 +59,8 @@ export const SessionActions = memo(function SessionActions({
         onPress={() => setConfirmOpen(true)}
         accessibilityRole="button"
         accessibilityLabel="Stop Charging"
-        accessibilityState={{ disabled, busy: stopping }}
+        aria-disabled={disabled}
+        aria-busy={stopping}
       >
         {stopping ? (
           <ActivityIndicator size="small" color={colors.error} />
@@ -90,7 +91,7 @@ export const SessionActions = memo(function SessionActions({
             />
             <ButtonPrimary
               text="Stop Charging"
-              accessibilityLabel="handleStopCharging"
+              testID="handleStopCharging"
               fullWidth={false}
               style={styles.confirm}
               textColor="#fff"

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Ticker } from '@/components/Ticker/Ticker';
 import { Text } from '@/components/Typography/Text';
-import { clockDigits } from './rules';
+import { clockDigits, clockLabel } from './rules';
 import { ClockColumn, ClockRow } from './styles';
 
 export type TimerProps = {
@@ -22,7 +22,8 @@ const styles = StyleSheet.create({
 export const Timer = memo(function Timer({ seconds }: TimerProps) {
   const digits = clockDigits(seconds);
   return (
-    <ClockRow accessibilityLabel={digits.join(':')}>
+    // One element for a screen reader, in words; the rolling digits are drawn for the eye.
+    <ClockRow accessible role="timer" accessibilityLabel={clockLabel(seconds)}>
       {digits.map((pair, index) => (
         <ClockRow key={CAPTIONS[index]}>
           {index > 0 ? <Text style={styles.digits}>:</Text> : null}

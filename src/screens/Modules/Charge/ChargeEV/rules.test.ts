@@ -2,6 +2,7 @@ import type { ChargingSession } from '@/api/charging';
 import {
   centreFigure,
   clockDigits,
+  clockLabel,
   getFeeDetailsForActiveSession,
   initialPowerEstimate,
   limitPercentage,
@@ -184,6 +185,14 @@ describe('the limit ring and the centre figure', () => {
     [Number.NaN, ['00', '00', '00']],
   ])('the clock of %p seconds', (seconds, digits) => {
     expect(clockDigits(seconds)).toEqual(digits);
+  });
+
+  it.each([
+    [3725, '1 hour, 2 minutes, 5 seconds'],
+    [60, '0 hours, 1 minute, 0 seconds'],
+    [Number.NaN, '0 hours, 0 minutes, 0 seconds'],
+  ])('says the clock of %p seconds as %p', (seconds, label) => {
+    expect(clockLabel(seconds)).toBe(label);
   });
 });
 

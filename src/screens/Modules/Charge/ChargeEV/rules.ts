@@ -146,6 +146,18 @@ export function clockDigits(seconds: number): [string, string, string] {
   return [pad(whole / 3600), pad((whole % 3600) / 60), pad(whole % 60)];
 }
 
+const UNITS = ['hour', 'minute', 'second'] as const;
+
+/** The clock as a screen reader says it: "1 hour, 2 minutes, 5 seconds". */
+export function clockLabel(seconds: number): string {
+  return clockDigits(seconds)
+    .map((pair, index) => {
+      const count = Number(pair);
+      return `${count} ${UNITS[index]}${count === 1 ? '' : 's'}`;
+    })
+    .join(', ');
+}
+
 // Power estimate ---------------------------------------------------------------------------
 
 const SAMPLE_COUNT = 5;

@@ -240,19 +240,22 @@ export function ChargingSetup() {
                 text="All Connectors in this locations are currently unavailable"
               />
             ) : null}
-            <StationRow
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={{ paddingHorizontal: 20 }}
-            >
-              {shown.map((station, index) => (
-                <Station
-                  key={station.id ?? `station-${index}`}
-                  station={station}
-                  selectedKey={choice?.key}
-                  onConnectorSelect={selectConnector}
-                />
-              ))}
-            </StationRow>
+            {/* One choice across every station's connectors. */}
+            <View role="radiogroup" accessibilityLabel="Connectors">
+              <StationRow
+                showsHorizontalScrollIndicator={false}
+                contentContainerStyle={{ paddingHorizontal: 20 }}
+              >
+                {shown.map((station, index) => (
+                  <Station
+                    key={station.id ?? `station-${index}`}
+                    station={station}
+                    selectedKey={choice?.key}
+                    onConnectorSelect={selectConnector}
+                  />
+                ))}
+              </StationRow>
+            </View>
           </View>
         ) : null}
         {location ? (

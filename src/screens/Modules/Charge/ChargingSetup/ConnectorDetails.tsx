@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -6,6 +5,7 @@ import { useTheme } from 'styled-components/native';
 import type { ChargingStation } from '@/api/charging';
 import { StatusBadge } from '@/components/Badge/Badge';
 import { ConnectorTypeIcon } from '@/components/ConnectorTypeIcon/ConnectorTypeIcon';
+import { Picture } from '@/components/Picture/Picture';
 import { Container } from '@/components/SharedStyles/ChargingSetupStyles';
 import { Text } from '@/components/Typography/Text';
 import { useAllChargingSessions } from '@/hooks/sessionMonitor/ChargingSessionDurationsProvider';
@@ -26,7 +26,10 @@ export type ConnectorDetailsProps = {
 
 const UNSELECTED_BORDER = '#CED2D9';
 
-/** One card per EVSE of a station; a tap chooses it, whatever its status. */
+/**
+ * One card per EVSE of a station, each a radio of the screen's connector choice; a tap chooses
+ * it, whatever its status.
+ */
 function ConnectorDetails({ chargingStation, setSelected, selectedKey }: ConnectorDetailsProps) {
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
@@ -40,9 +43,10 @@ function ConnectorDetails({ chargingStation, setSelected, selectedKey }: Connect
       {cards.map((card) => (
         <Container
           key={card.key}
+          // A touchable drops `role` on the phone; the older prop reaches both platforms.
           accessibilityRole="radio"
-          accessibilityLabel={`${card.title} of station ${chargingStation.id ?? ''}`}
-          accessibilityState={{ selected: card.selected }}
+          aria-checked={card.selected}
+          accessibilityLabel={card.label}
           style={{
             width: 102,
             gap: 4,
@@ -65,11 +69,10 @@ function ConnectorDetails({ chargingStation, setSelected, selectedKey }: Connect
             }}
           >
             <ConnectorTypeIcon connectorType={card.connectorType} width={25} height={25} />
-            <Image
+            <Picture
               source={card.selected ? radioActive : radioInactive}
               style={{ width: 18, height: 18 }}
               contentFit="contain"
-              accessible={false}
             />
           </View>
           <Text typography="caption2_bold">{card.title}</Text>

@@ -1,15 +1,16 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
 import type { UserEv } from '@/api/userEv';
+import { spokenList } from '@/components/Accessibility/accessibleNames';
+import { Picture } from '@/components/Picture/Picture';
 import { Text } from '@/components/Typography/Text';
 import { updateEVDetails } from '@/state/chargerSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import ChevronDownIcon from '../../../../../assets/common/svg/components/PolygonDown';
-import { otherEvsOf, shownEvOf } from './evRules';
+import { evPictureDescription, otherEvsOf, shownEvOf } from './evRules';
 
 /** The outlined box of the EV choice; the live-session details reuse it for their EV box. */
 export const Container = styled.View`
@@ -30,11 +31,11 @@ export type EVDropdownProps = {
 function EvRow({ ev }: { ev: UserEv }) {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12, flex: 1 }}>
-      <Image
+      <Picture
         source={ev.image ? { uri: ev.image } : undefined}
         style={PICTURE}
         contentFit="contain"
-        accessible={false}
+        description={ev.image ? evPictureDescription(ev) : undefined}
       />
       <Text typography="caption2_bold" style={{ flex: 1 }}>
         {ev.model ?? ''}
@@ -71,8 +72,9 @@ export default function EVDropdown({ data, isDisabled = false }: EVDropdownProps
     <Container style={{ paddingBottom: open ? 10 : 0 }}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`EV ${shown?.model ?? ''}`}
-        accessibilityState={{ disabled: isDisabled, expanded: open }}
+        accessibilityLabel={spokenList('EV', shown?.model)}
+        aria-disabled={isDisabled}
+        aria-expanded={open}
         disabled={isDisabled}
         onPress={toggle}
         style={{
@@ -89,19 +91,23 @@ export default function EVDropdown({ data, isDisabled = false }: EVDropdownProps
           </Animated.View>
         )}
       </Pressable>
-      {open
-        ? otherEvsOf(evs, shown).map((ev, index) => (
+      {open ? (
+        // The chosen EV stands in the head: the rows are the other choices.
+        <View role="radiogroup" accessibilityLabel="Other EVs">
+          {otherEvsOf(evs, shown).map((ev, index) => (
             <Pressable
               key={ev.id ?? `ev-${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={`Charge ${ev.model ?? 'this EV'}`}
+              role="radio"
+              aria-checked={false}
+              accessibilityLabel={ev.model || 'EV'}
               onPress={() => pick(ev)}
               style={{ flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 5 }}
             >
               <EvRow ev={ev} />
             </Pressable>
-          ))
-        : null}
+          ))}
+        </View>
+      ) : null}
     </Container>
   );
 }

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import type { Location } from '@/api/locations';
 import { ModalBottom } from '@/components/Modal/ModalBottom';
+import { Picture } from '@/components/Picture/Picture';
 import { BoxChargeSetup, Row } from '@/components/SharedStyles/ChargingSetupStyles';
 import { Text } from '@/components/Typography/Text';
 import { useFeatureFlags } from '@/hooks/useFeatureFlags';
@@ -37,12 +37,7 @@ function InfoButton({ label, onPress }: { label: string; onPress: () => void }) 
       hitSlop={INFO_HIT_SLOP}
       onPress={onPress}
     >
-      <Image
-        source={infoOutline}
-        style={{ width: 15, height: 15 }}
-        contentFit="contain"
-        accessible={false}
-      />
+      <Picture source={infoOutline} style={{ width: 15, height: 15 }} contentFit="contain" />
     </Pressable>
   );
 }

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import type { Location } from '@/api/locations';
 import { Divider } from '@/components/Divider/Divider';
+import { Picture } from '@/components/Picture/Picture';
 import {
   BoxChargeSetup,
   ButtonOptions,
@@ -68,7 +68,7 @@ export default function LocationDetails({
       </View>
       {locationDetails.address ? (
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-          <Image source={gpsIcon} style={ICON} contentFit="contain" accessible={false} />
+          <Picture source={gpsIcon} style={ICON} contentFit="contain" />
           <Text typography="caption2" style={{ color: colors.shade500, flex: 1 }}>
             {locationDetails.address}
           </Text>
@@ -82,7 +82,7 @@ export default function LocationDetails({
         />
         <Text typography="caption2">{openText(locationDetails)}</Text>
         <DotIcon width={4} height={4} color={colors.gray} />
-        <Image source={carIcon} style={ICON} contentFit="contain" accessible={false} />
+        <Picture source={carIcon} style={ICON} contentFit="contain" />
         <Text typography="caption2">{distance ?? ''}</Text>
       </View>
       {locationNeedsUnlock ? (
@@ -91,7 +91,7 @@ export default function LocationDetails({
           style={{ alignSelf: 'flex-start', gap: 6 }}
           onPress={() => setUnlockSheetOpen(true)}
         >
-          <Image source={attentionIcon} style={ICON} contentFit="contain" accessible={false} />
+          <Picture source={attentionIcon} style={ICON} contentFit="contain" />
           <Text typography="caption2" style={{ textDecorationLine: 'underline' }}>
             Charging Instructions
           </Text>
@@ -99,7 +99,7 @@ export default function LocationDetails({
       ) : null}
       <Row style={{ justifyContent: 'flex-start', gap: 10 }}>
         <ButtonOptions accessibilityRole="button" onPress={openMoreInfo}>
-          <Image source={infoOutline} style={ICON} contentFit="contain" accessible={false} />
+          <Picture source={infoOutline} style={ICON} contentFit="contain" />
           <Text typography="caption2_bold">More Info</Text>
         </ButtonOptions>
         {target ? (
@@ -109,7 +109,7 @@ export default function LocationDetails({
               openMaps(target).catch((error: unknown) => log.warn('Directions failed', error))
             }
           >
-            <Image source={directionIcon} style={ICON} contentFit="contain" accessible={false} />
+            <Picture source={directionIcon} style={ICON} contentFit="contain" />
             <Text typography="caption2_bold">Direction</Text>
           </ButtonOptions>
         ) : null}

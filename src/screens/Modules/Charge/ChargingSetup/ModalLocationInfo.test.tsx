@@ -51,7 +51,7 @@ const shownPhotos = () =>
     .filter((uri) => uri?.startsWith('file:///cache/'));
 
 describe('ModalLocationInfo photos', () => {
-  it('shows the photos in the carousel with its page dots, in order, skipping bad entries', async () => {
+  it('shows the photos in the carousel, each named, in order, skipping bad entries', async () => {
     jest.spyOn(log, 'error').mockImplementation(() => undefined);
     const images = [
       { url: 'https://photos.example.com/front.jpg' },
@@ -63,7 +63,7 @@ describe('ModalLocationInfo photos', () => {
     ] as unknown as Location['images'];
     await openModal({ ...LOCATION, images });
 
-    expect(screen.getByLabelText('2 photos')).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'Location photo 2 of 2' })).toBeOnTheScreen();
     expect(shownPhotos()).toEqual(['file:///cache/front.jpg', 'file:///cache/bays.jpg']);
     expect(screen.getByText(LOCATION.name as string)).toBeOnTheScreen();
   });
@@ -76,7 +76,7 @@ describe('ModalLocationInfo photos', () => {
   ])('shows no carousel for %s, and the rest of the location', async (_case, images) => {
     await openModal({ ...LOCATION, images } as unknown as Location);
 
-    expect(screen.queryByLabelText(/photos$/)).toBeNull();
+    expect(screen.queryByRole('image', { name: /^Location photo/ })).toBeNull();
     expect(manipulate).not.toHaveBeenCalled();
     expect(screen.getByText(LOCATION.name as string)).toBeOnTheScreen();
   });

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { ScrollView, View } from 'react-native';
 import Modal from 'react-native-modal';
@@ -8,6 +7,7 @@ import type { Location } from '@/api/locations';
 import { CardExpansible } from '@/components/Cards/Expansible';
 import { Divider } from '@/components/Divider/Divider';
 import { ImageCarousel } from '@/components/ImageCarousel/ImageCarousel';
+import { Picture } from '@/components/Picture/Picture';
 import {
   CloseModalButton,
   ModalBodyViewInfo,
@@ -64,7 +64,7 @@ function ModalLocationInfo({ showViewInfo, setShowViewInfo, location }: ModalLoc
     <Modal isVisible={showViewInfo} animationIn="zoomIn" animationOut="zoomOut">
       <ModalBodyViewInfo>
         <CloseModalButton accessibilityRole="button" accessibilityLabel="Close" onPress={close}>
-          <Image source={closeIcon} style={{ width: 14, height: 14 }} contentFit="contain" />
+          <Picture source={closeIcon} style={{ width: 14, height: 14 }} contentFit="contain" />
         </CloseModalButton>
         <ScrollView style={{ width: '100%' }} contentContainerStyle={{ padding: 15 }}>
           {photos.length > 0 ? (
@@ -81,7 +81,7 @@ function ModalLocationInfo({ showViewInfo, setShowViewInfo, location }: ModalLoc
             </View>
             {location.address ? (
               <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-                <Image source={gpsIcon} style={ICON} contentFit="contain" accessible={false} />
+                <Picture source={gpsIcon} style={ICON} contentFit="contain" />
                 <Text typography="title3_semibold" style={{ color: colors.shade500, flex: 1 }}>
                   {location.address}
                 </Text>
@@ -90,20 +90,20 @@ function ModalLocationInfo({ showViewInfo, setShowViewInfo, location }: ModalLoc
             <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 }}>
               {location.ownerEmail ? (
                 <>
-                  <Image source={emailIcon} style={ICON} contentFit="contain" accessible={false} />
+                  <Picture source={emailIcon} style={ICON} contentFit="contain" />
                   <Text typography="caption2">{location.ownerEmail}</Text>
                 </>
               ) : null}
               {location.ownerPhone ? (
                 <>
                   <DotIcon width={4} height={4} color={colors.gray} />
-                  <Image source={phoneIcon} style={ICON} contentFit="contain" accessible={false} />
+                  <Picture source={phoneIcon} style={ICON} contentFit="contain" />
                   <Text typography="caption2">{location.ownerPhone}</Text>
                 </>
               ) : null}
             </View>
             <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
-              <Image source={distanceIcon} style={ICON} contentFit="contain" accessible={false} />
+              <Picture source={distanceIcon} style={ICON} contentFit="contain" />
               <Text typography="caption2">{distance ?? ''}</Text>
             </View>
           </ViewInfoDetails>

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { View } from 'react-native';
 
 import { ButtonSecondary } from '@/components/Buttons/ButtonSecondary';
 import { CustomCheckbox } from '@/components/Checkbox/Checkbox';
 import { ModalBottom } from '@/components/Modal/ModalBottom';
+import { Picture } from '@/components/Picture/Picture';
 import { BodyView } from '@/components/SharedStyles/ChargingSetupStyles';
 import { Text } from '@/components/Typography/Text';
 import { useAppDispatch } from '@/state/hooks';
@@ -55,11 +55,10 @@ export default function ModalNeedUnlockFirst({
         <View style={{ gap: 12, marginTop: 10 }}>
           {STEPS.map((step) => (
             <BodyView key={step.text}>
-              <Image
+              <Picture
                 source={step.picture}
                 style={{ width: 24, height: 24 }}
                 contentFit="contain"
-                accessible={false}
               />
               <Text typography="caption2" style={{ flex: 1 }}>
                 {step.text}

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { View } from 'react-native';
 
 import { ButtonPrimary } from '@/components/Buttons/ButtonPrimary';
 import { ButtonSecondary } from '@/components/Buttons/ButtonSecondary';
 import { ModalBottom } from '@/components/Modal/ModalBottom';
 import { ModalCenter } from '@/components/Modal/ModalCenter';
+import { Picture } from '@/components/Picture/Picture';
 import { Text } from '@/components/Typography/Text';
 import ArrowRight from '../../../../../assets/common/svg/components/ArrowRight';
 import AttentionIcon from '../../../../../assets/common/svg/components/Attention';
@@ -28,12 +28,7 @@ export function PermissionModal({ isVisible, message, onClose }: PermissionModal
       title="You do not have permission to charge at this station"
       description={message || undefined}
       icon={
-        <Image
-          source={privateStation}
-          style={{ width: 120, height: 120 }}
-          contentFit="contain"
-          accessible={false}
-        />
+        <Picture source={privateStation} style={{ width: 120, height: 120 }} contentFit="contain" />
       }
       customViewModal={
         <>

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import type { ChargingStation } from '@/api/charging';
+import { Picture } from '@/components/Picture/Picture';
 import {
   ButtonOptionsBorderless,
   ConnectorRow,
@@ -45,11 +45,10 @@ function Station({ station, onConnectorSelect, selectedKey }: StationProps) {
       </Text>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
-          <Image
+          <Picture
             source={ownCable ? bringCable : cableAvailable}
             style={ICON}
             contentFit="contain"
-            accessible={false}
           />
           <Text typography="caption1" style={{ color: MUTED }}>
             {ownCable ? 'Bring your Cable' : 'Cable Available'}
@@ -58,15 +57,15 @@ function Station({ station, onConnectorSelect, selectedKey }: StationProps) {
         {station.statusIsUncertain === true ? (
           <ButtonOptionsBorderless
             accessibilityRole="button"
-            accessibilityLabel="Why this station is offline"
+            accessibilityLabel="Offline, why this station is offline"
             style={{ gap: 4 }}
             onPress={() => setSheetOpen(true)}
           >
-            <Image source={disconnectGray} style={ICON} contentFit="contain" accessible={false} />
+            <Picture source={disconnectGray} style={ICON} contentFit="contain" />
             <Text typography="caption1" style={{ color: MUTED }}>
               Offline
             </Text>
-            <Image source={infoOutline} style={ICON} contentFit="contain" accessible={false} />
+            <Picture source={infoOutline} style={ICON} contentFit="contain" />
           </ButtonOptionsBorderless>
         ) : null}
       </View>

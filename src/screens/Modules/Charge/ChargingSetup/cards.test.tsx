@@ -84,7 +84,11 @@ describe('Station', () => {
     expect(screen.getByText('Available')).toBeOnTheScreen();
     expect(screen.getByText('Charging')).toBeOnTheScreen();
     expect(screen.queryByText('Offline')).toBeNull();
-    fireEvent.press(screen.getByRole('radio', { name: 'Connector 2 of station st_1_a' }));
+    const second = screen.getByRole('radio', { name: /^Connector 2, .*, station st_1_a$/ });
+    // The card is named by all it shows: the own session's EVSE reads "Charging".
+    expect(second).toHaveAccessibleName(/, Charging, station st_1_a$/);
+    expect(second).not.toBeChecked();
+    fireEvent.press(second);
     expect(onConnectorSelect).toHaveBeenCalledWith({
       key: expect.any(String),
       connector: expect.objectContaining({ id: 2, status: 'FAULTED', chargeStationId: 'st_1_a' }),
@@ -96,7 +100,7 @@ describe('Station', () => {
     renderWithProviders(<Station station={{ ...uncertain, uncertaintyReason: '' }} />, {
       store: await restoredStore(),
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Why this station is offline' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Offline, why this station is offline' }));
     expect(sheetShown('Status uncertain (WebSocket is not connected)')).toBe(true);
     expect(screen.getByText('Charging station may "wake up" on interaction')).toBeOnTheScreen();
   });
@@ -145,10 +149,7 @@ describe('LocationDetails', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]);
     expect(made.store.getState().user.hideNeedToUnlockFirst).toBe(false);
     fireEvent.press(screen.getByText('Charging Instructions'));
-    expect(screen.getByRole('checkbox')).toHaveProp('accessibilityState', {
-      checked: true,
-      disabled: false,
-    });
+    expect(screen.getByRole('checkbox')).toBeChecked();
     fireEvent.press(screen.getByText('Close'));
     expect(made.store.getState().user.hideNeedToUnlockFirst).toBe(true);
     first.unmount();
@@ -173,7 +174,7 @@ describe('ModalLocationInfo', () => {
     expect(screen.getByText('Information')).toBeOnTheScreen();
     expect(screen.getByText('Support Information')).toBeOnTheScreen();
     expect(screen.getAllByText('Gate code at reception')).toHaveLength(2);
-    expect(screen.queryByLabelText(/Photo 1/)).toBeNull();
+    expect(screen.queryByRole('image', { name: /^Location photo/ })).toBeNull();
   });
 
   it('survives a record of wrong types', async () => {
@@ -201,7 +202,7 @@ describe('EV choice', () => {
     await settle(10);
     expect(made.store.getState().charger.evDetails?.id).toBe(second.id);
     // The box shows the EV the charge will use, not the first of the list.
-    expect(screen.getByRole('button', { name: `EV ${second.model}` })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: `EV, ${second.model}` })).toBeOnTheScreen();
   });
 
   it('puts a lone EV into the flow without showing a section', async () => {
@@ -234,18 +235,32 @@ describe('EV choice', () => {
   it('picks another EV from the list, which then leaves the rows', async () => {
     const made = await restoredStore();
     renderWithProviders(<EVDropdown data={EVS} />, { store: made });
-    fireEvent.press(screen.getByRole('button', { name: `EV ${EVS[0].model}` }));
-    fireEvent.press(screen.getByRole('button', { name: `Charge ${EVS[1].model}` }));
+    const head = () => screen.getByRole('button', { name: /^EV, / });
+    expect(head()).toHaveAccessibleName(`EV, ${EVS[0].model}`);
+    expect(head()).not.toBeExpanded();
+    fireEvent.press(head());
+    expect(head()).toBeExpanded();
+    // The other EVs are the choices left, each named and pictured by its make and model.
+    expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual(
+      EVS.slice(1).map((ev) => ev.model),
+    );
+    expect(
+      screen.getByRole('img', { name: `${EVS[1].manufacturer} ${EVS[1].model}` }),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('radio', { name: EVS[1].model }));
     expect(made.store.getState().charger.evDetails?.id).toBe(EVS[1].id);
-    expect(screen.getByRole('button', { name: `EV ${EVS[1].model}` })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: `Charge ${EVS[0].model}` })).toBeNull();
+    expect(head()).toHaveAccessibleName(`EV, ${EVS[1].model}`);
+    expect(head()).not.toBeExpanded();
+    expect(screen.queryByRole('radio')).toBeNull();
   });
 
   it('shows a disabled head without a chevron that never opens', async () => {
     renderWithProviders(<EVDropdown data={EVS} isDisabled />, { store: await restoredStore() });
-    fireEvent.press(screen.getByRole('button', { name: `EV ${EVS[0].model}` }));
+    const head = screen.getByRole('button', { name: `EV, ${EVS[0].model}` });
+    expect(head).toBeDisabled();
+    fireEvent.press(head);
     expect(screen.queryByTestId('ev-dropdown-chevron')).toBeNull();
-    expect(screen.queryByRole('button', { name: /^Charge / })).toBeNull();
+    expect(screen.queryByRole('radio')).toBeNull();
   });
 });
 

@@ -100,6 +100,21 @@ describe('EVSE cards', () => {
     expect(ongoingEvsesOf(undefined)).toEqual([]);
   });
 
+  it('names a card by all it shows, in its order, then its station', () => {
+    const [card, bare] = evseCardsOf(
+      stationOf('st_9', [
+        evse(1, { connectorType: 'C_CCS_2', current: 'DC', voltage: 480, maxAmp: 100 }),
+        evse(2, { connectorType: undefined, current: undefined, voltage: undefined }),
+      ]),
+      [],
+      undefined,
+    );
+    expect(card.label).toBe('Connector 1, C_CCS_2, DC, 48 kW, Available, station st_9');
+    expect(bare.label).toBe('Connector 2, Available, station st_9');
+    const [noStation] = evseCardsOf({ evses: [evse(1)] }, [], undefined);
+    expect(noStation.label).not.toMatch(/station/);
+  });
+
   it('highlights a choice only on its own station', () => {
     const [, second] = evseCardsOf(stationOf('here', [evse(1), evse(2)]), [], undefined);
     const here = evseCardsOf(stationOf('here', [evse(1), evse(2)]), [], second.choiceKey);

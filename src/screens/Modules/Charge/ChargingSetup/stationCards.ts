@@ -1,4 +1,5 @@
 import type { ChargingSession, ChargingStation, Evse } from '@/api/charging';
+import { spokenList } from '@/components/Accessibility/accessibleNames';
 import { trimWithEllipsis } from '@/components/Typography/trimWithEllipsis';
 import { lenientNumber } from '@/core/numbers';
 import { getConnectorStatus, getReadableStatus } from '@/domain/locationRules';
@@ -53,6 +54,8 @@ export type EvseCard = {
   powerText: string;
   selected: boolean;
   badgeStatus: string;
+  /** What a screen reader calls the card: its texts in the order they show, then the station. */
+  label: string;
 };
 
 /** The EVSE cards of one station, ascending by their OCPP number; `selectedKey` names the choice. */
@@ -84,17 +87,30 @@ export function evseCardsOf(
         entry.evseNumber === evseNumber,
     );
     const type = typeof connector?.connectorType === 'string' ? connector.connectorType : undefined;
+    const title = `Connector ${index + 1}`;
+    const typeText = trimWithEllipsis(type ?? '', 9);
+    const current = typeof connector?.current === 'string' ? connector.current : '';
+    const powerText = power ? `${power} kW` : '';
+    const badgeStatus = own ? 'Charging' : getReadableStatus(getConnectorStatus(connector));
     return {
       key: `${choiceKey}-${index}`,
       choiceKey,
       evse,
-      title: `Connector ${index + 1}`,
+      title,
       connectorType: type,
-      typeText: trimWithEllipsis(type ?? '', 9),
-      current: typeof connector?.current === 'string' ? connector.current : '',
-      powerText: power ? `${power} kW` : '',
+      typeText,
+      current,
+      powerText,
       selected: selectedKey !== undefined && choiceKey === selectedKey,
-      badgeStatus: own ? 'Charging' : getReadableStatus(getConnectorStatus(connector)),
+      badgeStatus,
+      label: spokenList(
+        title,
+        typeText,
+        current,
+        powerText,
+        badgeStatus,
+        station.id ? `station ${station.id}` : '',
+      ),
     };
   });
 }

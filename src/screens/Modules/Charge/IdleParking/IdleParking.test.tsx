@@ -66,6 +66,8 @@ describe('idle parking', () => {
     expect(screen.getByText('Please disconnect\nyour EV')).toBeOnTheScreen();
     expect(screen.getByText('1:06')).toBeOnTheScreen();
     expect(screen.getByText('Idle Parking Time')).toBeOnTheScreen();
+    // The ring is named by what it counts.
+    expect(screen.getByRole('progressbar', { name: 'Idle Parking Time' })).toBeOnTheScreen();
     expect(screen.getByText('$5.49')).toBeOnTheScreen();
     expect(screen.getByText('$2.50')).toBeOnTheScreen();
     expect(

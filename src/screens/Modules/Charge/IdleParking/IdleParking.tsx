@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import type { ChargingSession } from '@/api/charging';
 import { CustomScrollView } from '@/components/CustomScrollView/CustomScrollView';
+import { Picture } from '@/components/Picture/Picture';
 import { ProgressRing } from '@/components/ProgressRing/ProgressRing';
 import { Text } from '@/components/Typography/Text';
 import { useChargingSession } from '@/hooks/sessionMonitor/ChargingSessionDurationsProvider';
@@ -61,7 +61,7 @@ export function IdleParking() {
     <CustomScrollView paddingHorizontal={20} paddingBottom={40}>
       <LiveSessionHeader title="Idle Parking" />
       <Row style={styles.complete}>
-        <Image source={checkGreen} style={{ width: 28, height: 28 }} accessible={false} />
+        <Picture source={checkGreen} style={{ width: 28, height: 28 }} />
         <Text typography="title3_semibold">Charge Complete</Text>
       </Row>
       <Text typography="headline" style={styles.heading}>
@@ -87,13 +87,13 @@ export function IdleParking() {
               color={figures.ring.color}
               trackColor={figures.ring.color}
               trackOpacity={0.3}
+              accessibilityLabel={figures.caption}
             />
             <ViewTimerProgress>
-              <Image
+              <Picture
                 source={carUnplugStation}
                 style={{ width: '100%', height: 30 }}
                 contentFit="contain"
-                accessible={false}
               />
               <Text typography="title1">{figures.clock}</Text>
               <Text typography="caption1_bold" style={{ color: captionColour }}>
@@ -125,7 +125,7 @@ export function IdleParking() {
         </View>
       ) : (
         <View style={{ alignItems: 'center' }}>
-          <Image source={unplugYourEv} style={{ width: 191, height: 80 }} accessible={false} />
+          <Picture source={unplugYourEv} style={{ width: 191, height: 80 }} />
         </View>
       )}
     </CustomScrollView>

@@ -129,7 +129,7 @@ export function QrCodeScreen() {
               <Flashlight source={flashlight} contentFit="contain" />
             </ButtonLight>
             <CameraOverlay pointerEvents="none">
-              <QrFrame source={qrFrame} contentFit="contain" accessible={false} />
+              <QrFrame source={qrFrame} contentFit="contain" />
             </CameraOverlay>
           </>
         ) : notice ? (

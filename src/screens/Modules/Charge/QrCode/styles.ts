@@ -1,5 +1,6 @@
-import { Image } from 'expo-image';
 import { styled } from 'styled-components/native';
+
+import { Picture } from '@/components/Picture/Picture';
 
 export const Screen = styled.View`
   flex: 1;
@@ -22,12 +23,12 @@ export const CameraOverlay = styled.View`
   padding: 30px;
 `;
 
-export const QrFrame = styled(Image)`
+export const QrFrame = styled(Picture)`
   width: 210px;
   height: 210px;
 `;
 
-export const Flashlight = styled(Image)`
+export const Flashlight = styled(Picture)`
   width: 48px;
   height: 48px;
 `;

@@ -7,6 +7,7 @@ import { Divider } from '@/components/Divider/Divider';
 import { Text } from '@/components/Typography/Text';
 import { ViewShadow } from '@/components/ViewShadow/ViewShadow';
 import carPlaceholder from '../../../../../assets/common/images/carPlaceholder.png';
+import { evMakeAndModel } from '../rules';
 import {
   CarImage,
   CarImageView,
@@ -21,7 +22,10 @@ const PICTURE_FADE_MS = 200;
 
 const STATISTICS = ['Total Completed Sessions', 'Average Charging Time', 'CO2 Savings'] as const;
 
-/** One EV of the list; a tap opens its details. The primary EV has a green border and badge. */
+/**
+ * One EV of the list; a tap opens its details. The primary EV has a green border and badge.
+ * The card is named by all it shows, so it carries no label of its own.
+ */
 export const Ev = memo(function Ev({ data }: { data: UserEv }) {
   const navigation = useNavigation();
   const { colors } = useTheme();
@@ -32,21 +36,16 @@ export const Ev = memo(function Ev({ data }: { data: UserEv }) {
     <ViewShadow>
       <ContainerBorderGreen
         accessibilityRole="button"
-        accessibilityLabel={[data.manufacturer, data.model].filter(Boolean).join(' ') || 'EV'}
         $borderColor={isPrimary ? colors.primary : 'transparent'}
         onPress={() => navigation.navigate('EvDetails', { evDetails: data })}
       >
-        {isPrimary ? (
-          <PrimaryView>
-            <PrimaryText>PRIMARY</PrimaryText>
-          </PrimaryView>
-        ) : null}
         <CarImageView>
           <CarImage
             $height={130}
             source={data.image ? { uri: data.image } : carPlaceholder}
             contentFit="cover"
             transition={PICTURE_FADE_MS}
+            description={data.image ? evMakeAndModel(data) || 'EV' : undefined}
           />
         </CarImageView>
         <Text typography="title2">{data.manufacturer ?? ''}</Text>
@@ -58,6 +57,12 @@ export const Ev = memo(function Ev({ data }: { data: UserEv }) {
             {data.license_plate_number ?? ''}
           </Text>
         </ViewDetails>
+        {/* Drawn over the picture's corner; placed here so it is read after the plate. */}
+        {isPrimary ? (
+          <PrimaryView>
+            <PrimaryText>PRIMARY</PrimaryText>
+          </PrimaryView>
+        ) : null}
         <Divider />
         {STATISTICS.map((label) => (
           <ComingSoonRow key={label}>

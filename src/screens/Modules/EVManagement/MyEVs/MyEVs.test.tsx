@@ -21,6 +21,7 @@ async function openMyEvs(how: 'tab' | 'stack' = 'tab') {
   return rendered;
 }
 
+/** The EV card that shows `name`. */
 const card = (name: string) => screen.getByRole('button', { name });
 
 describe('MyEVs', () => {
@@ -40,6 +41,11 @@ describe('MyEVs', () => {
     expect(screen.getByText('15')).toBeOnTheScreen();
     expect(screen.getByText('951')).toBeOnTheScreen();
     expect(within(card('Nissan Leaf ZEl')).getByText('PRIMARY')).toBeOnTheScreen();
+    // Named by all it shows (no label of its own leaves a text out), its picture by the EV.
+    expect(card('Nissan Leaf ZEl').props.accessibilityLabel).toBeUndefined();
+    expect(
+      within(card('Nissan Leaf ZEl')).getByRole('img', { name: 'Nissan Leaf ZEl' }),
+    ).toBeOnTheScreen();
     expect(within(card('BMW M60')).queryByText('PRIMARY')).toBeNull();
     expect(
       within(card('Tesla Model Y Performance')).getByText('Model Y Performance, 2024'),
@@ -57,7 +63,9 @@ describe('MyEVs', () => {
     await openMyEvs();
 
     await waitFor(() => expect(card('Ora')).toBeOnTheScreen());
-    expect(card('EV')).toBeOnTheScreen();
+    // The stand-in picture of an EV without one says nothing.
+    expect(within(card('Ora')).queryByRole('img')).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Total Completed Sessions' })).toHaveLength(2);
     expect(screen.getByText('Total Charging Sessions')).toBeOnTheScreen();
   });
 

@@ -10,6 +10,8 @@ import ArrowRight from '../../../../../assets/common/svg/components/ArrowRight';
 import { DELETE_REASONS, toggledReason } from '../../rules';
 import { Choices, Page } from '../styles';
 
+const QUESTION = 'Why are you deleting your account?';
+
 /** First page of the deletion: one reason, required. */
 export function DeleteReason({ navigation }: RootStackScreenProps<'DeleteAccountReason'>) {
   const [reason, setReason] = useState('');
@@ -17,11 +19,13 @@ export function DeleteReason({ navigation }: RootStackScreenProps<'DeleteAccount
     <CustomScrollView>
       <HeaderComponent title="Delete account" />
       <Page>
-        <Text typography="title2">Why are you deleting your account?</Text>
-        <Choices>
+        <Text typography="title2">{QUESTION}</Text>
+        <Choices role="radiogroup" accessibilityLabel={QUESTION} testID="delete-reasons">
           {DELETE_REASONS.map((text) => (
             <CustomCheckbox
               key={text}
+              // Boxes to look at, but one choice of several.
+              role="radio"
               text={text}
               value={reason === text}
               setChecked={() => setReason((chosen) => toggledReason(chosen, text))}

@@ -89,6 +89,7 @@ export function AddChargingLimits() {
         <Content>
           {priceOffered ? (
             <ButtonSelect
+              accessibilityLabel="Limit by"
               textFirstButton="Duration"
               textSecondButton="Price"
               isFirstButtonActive={limitType === 'Duration'}
@@ -107,7 +108,7 @@ export function AddChargingLimits() {
             <ButtonSlider
               accessibilityRole="button"
               accessibilityLabel="Lower the limit"
-              accessibilityState={{ disabled: !canLower(value, bounds) }}
+              aria-disabled={!canLower(value, bounds)}
               disabled={!canLower(value, bounds)}
               onPress={() => setChosen(lowerLimit(value, bounds))}
             >
@@ -119,7 +120,7 @@ export function AddChargingLimits() {
             <ButtonSlider
               accessibilityRole="button"
               accessibilityLabel="Raise the limit"
-              accessibilityState={{ disabled: !canRaise(value, bounds) }}
+              aria-disabled={!canRaise(value, bounds)}
               disabled={!canRaise(value, bounds)}
               onPress={() => setChosen(raiseLimit(value, bounds))}
             >
