@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { lenientNumber } from '@/core/numbers';
 
@@ -38,6 +38,12 @@ export const webDirectionsLink = (point: Coordinates) =>
 export async function openMaps(point: Coordinates): Promise<void> {
   const checked = finiteCoordinates(point);
   if (!checked) throw new Error('No position to navigate to');
+  // A browser says it can open any link but has no maps app for this one. It opens the page
+  // before any await, while the press still allows a new tab.
+  if (Platform.OS === 'web') {
+    await Linking.openURL(webDirectionsLink(checked));
+    return;
+  }
   const app = navigationLink(checked);
   await Linking.openURL((await Linking.canOpenURL(app)) ? app : webDirectionsLink(checked));
 }

@@ -36,6 +36,8 @@ export type DriverSeed = {
   cardIndexes?: number[];
   /** How many finished sessions the history holds. */
   historyLength?: number;
+  /** How many of the newest sessions of the history failed their payment (0 by default). */
+  failedPayments?: number;
 };
 
 /** A driver who has signed up and verified the address, with the catalog's records. */
@@ -66,6 +68,15 @@ export function seededDriver(seed: DriverSeed): Driver {
         charging_time: durationMs,
         stripe_payment_method_id: cards[0]?.id ?? null,
         card_last4: cards[0]?.card?.last4 ?? null,
+        // A failed payment leaves the session unpaid: no card charged, no receipt.
+        ...(index < (seed.failedPayments ?? 0)
+          ? {
+              status: 'PAYMENT_FAILED',
+              card_brand: null,
+              card_last4: null,
+              stripe_receipt_url: null,
+            }
+          : {}),
       };
     },
   );
@@ -128,19 +139,30 @@ export const ROAD_TARIFF: ApplicableTariff = {
   maxChargeTimeMinutes: 0,
 };
 
-function withTariff(evse: Evse): Evse {
+/** The tariff of the idle-parking road's connector: the road's, and $60 an hour of idle parking. */
+export const IDLE_PARKING_TARIFF: ApplicableTariff = {
+  ...ROAD_TARIFF,
+  parkingTimePricePerHour: 60,
+};
+
+function withTariff(evse: Evse, tariff: ApplicableTariff = ROAD_TARIFF): Evse {
   return {
     ...evse,
     connectors: (evse.connectors ?? []).map((connector) => ({
       ...connector,
       connectorType: 'C_TYPE_2',
-      linkedTariffProfiles: { applicableTariff: { ...ROAD_TARIFF } },
+      linkedTariffProfiles: { applicableTariff: { ...tariff } },
     })),
   };
 }
 
 /** A charge point of the fake backend with the location it stands at. */
-export type FakeStation = { locationId: string; station: ChargingStation };
+export type FakeStation = {
+  locationId: string;
+  station: ChargingStation;
+  /** Idle parking after a charge here is free this long; 0 when absent. */
+  parkingGraceMinutes?: number;
+};
 
 export type FakeLocation = { location: Location; stationIds: string[] };
 
@@ -151,6 +173,12 @@ export const NO_ID_LOCATION_ID = '0b6e1f2a-1c3d-4e5f-8a9b-0c1d2e3f4a03';
 export const CHARGE_STATION_ID = 'TestStation01';
 /** One free EVSE whose record has no id. */
 export const NO_ID_STATION_ID = 'TestStation03';
+
+export const IDLE_LOCATION_ID = '0b6e1f2a-1c3d-4e5f-8a9b-0c1d2e3f4a05';
+/** One free EVSE with `IDLE_PARKING_TARIFF`; idle parking is free for `IDLE_GRACE_MINUTES`. */
+export const IDLE_STATION_ID = 'TestStation05';
+/** Seconds, not minutes, so that a road sees the grace period run out. */
+export const IDLE_GRACE_MINUTES = 0.2;
 
 export function roadStations(): FakeStation[] {
   const ac = (id: number, status: string) =>
@@ -174,6 +202,19 @@ export function roadStations(): FakeStation[] {
         locationId: NO_ID_LOCATION_ID,
       },
     },
+    {
+      locationId: IDLE_LOCATION_ID,
+      station: {
+        ...getMockChargingStation(IDLE_STATION_ID, 'AVAILABLE', false, '', [
+          withTariff(
+            getMockEvse(1, 'AVAILABLE', false, '', 'OPERATIVE', 32, 400, 22, 3, 'AC'),
+            IDLE_PARKING_TARIFF,
+          ),
+        ]),
+        locationId: IDLE_LOCATION_ID,
+      },
+      parkingGraceMinutes: IDLE_GRACE_MINUTES,
+    },
   ];
 }
 
@@ -192,6 +233,16 @@ export function roadLocations(): FakeLocation[] {
         address: '3 Example Street, Perth WA 6000',
       },
       stationIds: [NO_ID_STATION_ID],
+    },
+    {
+      location: {
+        ...base,
+        id: IDLE_LOCATION_ID,
+        name: 'TestLocation5',
+        address: '5 Example Street, Perth WA 6000',
+        defaultParkingTimePricePerHour: IDLE_PARKING_TARIFF.parkingTimePricePerHour,
+      },
+      stationIds: [IDLE_STATION_ID],
     },
   ];
 }

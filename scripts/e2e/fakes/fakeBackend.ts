@@ -11,12 +11,13 @@ import type { UserEv } from '@/api/userEv';
 import {
   mockAmenitiesList,
   mockLocationBySearch,
-  mockLocations,
   mockNetworkList,
   mockPlugShareLocation,
 } from '../../../catalog/mocks/locations';
 import { EvsFromBackend } from '../../../catalog/mocks/user';
 import { deepCopy } from '../../../catalog/mocks/wire';
+import { accountRoutes } from './accountRoutes';
+import { cardRoutes } from './cardRoutes';
 import {
   roadLocations,
   roadStations,
@@ -25,7 +26,8 @@ import {
   type FakeStation,
 } from './catalogData';
 import type { FakeCognito } from './fakeCognito';
-import { isOngoingAt, sessionAt, type ChargeRecord } from './sessionClock';
+import { locationRoutes } from './locationRoutes';
+import { isOngoingAt, isRunningAt, sessionAt, type ChargeRecord } from './sessionClock';
 import type { Driver, Fake, FakeAnswer, FakeRequest, FakeWorld } from './world';
 
 /** The backend refuses a stop this soon after the start (on its own clock). */
@@ -33,16 +35,25 @@ export const STOP_REFUSED_BEFORE_MS = 10_000;
 /** The charger's power in the fake's charges. */
 const CHARGE_POWER_KW = 22;
 
-type Handler = (context: {
+export type Handler = (context: {
   request: FakeRequest;
   params: string[];
   body: Record<string, unknown>;
   driver: Driver | undefined;
 }) => FakeAnswer;
 
-type Route = { method: string; pattern: RegExp; handler: Handler; open?: boolean };
+export type Route = { method: string; pattern: RegExp; handler: Handler; open?: boolean };
 
 const ok = (body: unknown = {}): FakeAnswer => ({ status: 200, body });
+
+/** What a module of more routes builds them with (see `MORE_ROUTES`). */
+export type RouteKit = {
+  world: FakeWorld;
+  route: (method: string, pattern: RegExp, handler: Handler, open?: boolean) => Route;
+  signedIn: (handler: (driver: Driver, context: Parameters<Handler>[0]) => FakeAnswer) => Handler;
+  ok: typeof ok;
+  backendError: typeof backendError;
+};
 
 /** The backend's failure body: `{error_code, message, friendly_code}`. */
 export const backendError = (
@@ -62,6 +73,9 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const bool = (value: unknown) => value === true || value === 'true';
 const numberOr = <T>(value: unknown, fallback: T) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+
+/** Modules of routes asked before the ones here, each for the calls of its own roads. */
+const MORE_ROUTES: ((kit: RouteKit) => Route[])[] = [accountRoutes, cardRoutes, locationRoutes];
 
 /** A connector status word as the EVSE's first connector carries it. */
 function connectorWords(status: string): { status: string; subStatus: string } {
@@ -178,6 +192,7 @@ export class FakeBackend implements Fake {
         energyPricePerKwh: numberOr(tariff.energyPricePerKwh, 0),
         chargingTimePricePerHour: numberOr(tariff.chargingTimePricePerHour, 0),
         parkingTimePricePerHour: numberOr(tariff.parkingTimePricePerHour, 0),
+        parkingGraceMinutes: entry.parkingGraceMinutes,
       },
       card: card?.card ? { brand: card.card.brand ?? '', last4: card.card.last4 ?? '' } : undefined,
       fields: {
@@ -205,7 +220,7 @@ export class FakeBackend implements Fake {
   private stopCharge(driver: Driver, id: string): FakeAnswer {
     const charge = this.chargeById(driver, id);
     const now = this.world.backendNow();
-    if (!charge || !isOngoingAt(charge, now)) return backendError(404, 'No ongoing session');
+    if (!charge || !isRunningAt(charge, now)) return backendError(404, 'No ongoing session');
     if (now - charge.startedAt < STOP_REFUSED_BEFORE_MS) {
       return backendError(400, 'A session can be stopped 10 seconds after it started');
     }
@@ -260,6 +275,7 @@ export class FakeBackend implements Fake {
     });
     const one = '([^/]+)';
     return [
+      ...MORE_ROUTES.flatMap((more) => more({ world, route, signedIn, ok, backendError })),
       // Account
       route(
         'POST',
@@ -320,24 +336,6 @@ export class FakeBackend implements Fake {
         }),
       ),
       route(
-        'PUT',
-        /^\/user\/email$/,
-        signedIn((driver, { body }) => {
-          driver.user.email = text(body.email);
-          return ok({});
-        }),
-      ),
-      route(
-        'DELETE',
-        /^\/user$/,
-        signedIn(() => ok({})),
-      ),
-      route(
-        'POST',
-        /^\/user\/cpo\/register$/,
-        signedIn(() => ok({})),
-      ),
-      route(
         'POST',
         /^\/file\/upload$/,
         // A multipart body whose part names no file holds no picture.
@@ -387,47 +385,6 @@ export class FakeBackend implements Fake {
         signedIn((driver, { params: [id] }) => {
           driver.evs = driver.evs.filter((ev) => ev.id !== id);
           return { status: 200 };
-        }),
-      ),
-
-      // RFID cards
-      route(
-        'GET',
-        /^\/user\/tokens$/,
-        signedIn((driver) => ok({ paymentIntentCount: 0, tokens: driver.tokens })),
-      ),
-      route(
-        'PUT',
-        /^\/user\/tokens$/,
-        signedIn((driver, { body }) => {
-          const token = driver.tokens.find(
-            (candidate) => candidate.visualNumber === body.visualNumber,
-          );
-          if (!token) return backendError(404, 'Card not found');
-          if (typeof body.activate === 'boolean') token.valid = body.activate;
-          return ok({});
-        }),
-      ),
-      route(
-        'PUT',
-        /^\/user\/tokens\/remove$/,
-        signedIn((driver, { body }) => {
-          driver.tokens = driver.tokens.filter((token) => token.visualNumber !== body.visualNumber);
-          return ok({});
-        }),
-      ),
-      route(
-        'POST',
-        /^\/user\/tokens\/add-own-rfid$/,
-        signedIn((driver, { body }) => {
-          const visualNumber = text(body.serialNumber);
-          driver.tokens.push({
-            id: randomUUID(),
-            visualNumber,
-            valid: true,
-            issuer: 'Custom RFID Tag',
-          });
-          return ok({ visualNumber });
         }),
       ),
 
@@ -524,12 +481,6 @@ export class FakeBackend implements Fake {
             ? ok(stations)
             : ok({ location: deepCopy(entry.location), charging_stations: stations });
         },
-        true,
-      ),
-      route(
-        'POST',
-        /^\/locations$/,
-        () => ok({ ...deepCopy(mockLocations), total: mockLocations.records.length }),
         true,
       ),
       route('POST', /^\/locations\/search$/, () => ok(deepCopy(mockLocationBySearch)), true),

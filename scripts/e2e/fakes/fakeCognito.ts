@@ -5,7 +5,7 @@
  * a random number below the group's prime), so the client's own arithmetic runs as it does
  * against the real service. Tokens are JWT-shaped and unsigned.
  */
-import { randomBytes, randomUUID } from 'node:crypto';
+import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 
 import type { Driver, Fake, FakeAnswer, FakeRequest, FakeWorld } from './world';
 
@@ -49,6 +49,8 @@ export class FakeCognito implements Fake {
   private readonly sessions = new Map<string, SignInSession>();
   private readonly pendingChallenges = new Map<string, Driver>();
   private readonly revokedJtis = new Set<string>();
+  /** The password-reset code last "e-mailed" to each driver, by `sub`. */
+  private readonly resetCodes = new Map<string, string>();
 
   constructor(
     private readonly world: FakeWorld,
@@ -66,6 +68,11 @@ export class FakeCognito implements Fake {
   targetOf(request: FakeRequest): string | undefined {
     const target = request.headers['x-amz-target'];
     return target?.startsWith(TARGET_PREFIX) ? target.slice(TARGET_PREFIX.length) : target;
+  }
+
+  /** The reset code the driver's inbox holds now, if one was sent. */
+  resetCodeOf(driver: Driver): string | undefined {
+    return this.resetCodes.get(driver.sub);
   }
 
   /** The driver an access token stands for while it is valid and not revoked. */
@@ -97,7 +104,11 @@ export class FakeCognito implements Fake {
       case 'ForgotPassword':
         return this.forgotPassword(String(body.Username ?? ''));
       case 'ConfirmForgotPassword':
-        return { status: 200, body: {} };
+        return this.confirmForgotPassword(
+          String(body.Username ?? ''),
+          String(body.ConfirmationCode ?? ''),
+          String(body.Password ?? ''),
+        );
       default:
         // A call this fake does not know is refused and recorded, as any unknown request.
         return undefined;
@@ -232,6 +243,11 @@ export class FakeCognito implements Fake {
     const driver = this.world.driverByEmail(username);
     if (!driver)
       return cognitoError('UserNotFoundException', 'Username/client id combination not found.');
+    // A new code replaces the one sent before, as Cognito's does, and is never the same.
+    const before = this.resetCodes.get(driver.sub);
+    let code = before;
+    while (code === before) code = String(100_000 + randomInt(900_000));
+    this.resetCodes.set(driver.sub, code ?? '');
     return {
       status: 200,
       body: {
@@ -242,5 +258,19 @@ export class FakeCognito implements Fake {
         },
       },
     };
+  }
+
+  private confirmForgotPassword(username: string, code: string, password: string): FakeAnswer {
+    const driver = this.world.driverByEmail(username);
+    const sent = driver && this.resetCodes.get(driver.sub);
+    if (!driver || !sent || sent !== code) {
+      return cognitoError(
+        'CodeMismatchException',
+        'Invalid verification code provided, please try again.',
+      );
+    }
+    this.resetCodes.delete(driver.sub);
+    driver.password = password;
+    return { status: 200, body: {} };
   }
 }

@@ -1,7 +1,8 @@
 /**
- * A fake of the Google Maps Platform web services the app calls: Places Autocomplete, Place
- * Details, Places Text Search and the Distance Matrix. One synthetic address in Perth answers
- * every search. A request with another key than the build's is refused as Google refuses it.
+ * Fakes of Google's maps the app reaches: the Maps Platform web services (Places Autocomplete,
+ * Place Details, Places Text Search and the Distance Matrix) and the web directions page. One
+ * synthetic address in Perth answers every search. A request with another key than the build's
+ * is refused as Google refuses it.
  */
 import type { Fake, FakeAnswer, FakeRequest } from './world';
 
@@ -107,3 +108,35 @@ export class FakeGoogleMaps implements Fake {
     }
   }
 }
+
+/**
+ * Google Maps' web directions page, where "Direction" leads in a browser: a plain page naming
+ * the destination it was given, so a road can read where the driver is sent.
+ */
+export class FakeDirectionsPage implements Fake {
+  readonly name = 'directionsPage';
+
+  pathOf(url: URL): string | undefined {
+    return url.host === 'www.google.com' && url.pathname.startsWith('/maps/')
+      ? url.pathname
+      : undefined;
+  }
+
+  answer(request: FakeRequest, path: string): FakeAnswer | undefined {
+    if (request.method !== 'GET' || path !== '/maps/dir/') return undefined;
+    const destination = request.url.searchParams.get('destination') ?? '';
+    const page =
+      '<!doctype html><html lang="en"><head><meta charset="utf-8">' +
+      // No icon to fetch: every request of the road must be answered.
+      '<link rel="icon" href="data:,"><title>Directions</title></head>' +
+      `<body><h1>Directions to ${escapeHtml(destination)}</h1></body></html>`;
+    return {
+      status: 200,
+      body: Buffer.from(page),
+      headers: { 'content-type': 'text/html; charset=utf-8' },
+    };
+  }
+}
+
+const escapeHtml = (value: string) =>
+  value.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);

@@ -7,7 +7,7 @@ import type { BrowserContext, Request } from 'playwright-core';
 
 import { FakeBackend, FakeEvModels } from './fakeBackend';
 import { FakeCognito } from './fakeCognito';
-import { FakeGoogleMaps } from './fakeGoogleMaps';
+import { FakeDirectionsPage, FakeGoogleMaps } from './fakeGoogleMaps';
 import { FakeWorld, type Fake, type FakeAnswer, type FakeRequest } from './world';
 
 /** The build's settings the fakes take their addresses from (`.env.example`'s names). */
@@ -109,6 +109,7 @@ export function createOutsideWorld(settings: BuildSettings): OutsideWorld {
   world.add(new FakeEvModels(new URL(`${settings.EV_MODEX_URL}/api/ev`)));
   world.add(new FakePictureHosts(PICTURE_HOSTS));
   world.add(new FakeGoogleMaps(settings.GOOGLE_API_KEY));
+  world.add(new FakeDirectionsPage());
   return { world, backend, cognito, crashReports };
 }
 

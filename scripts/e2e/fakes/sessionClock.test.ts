@@ -1,6 +1,7 @@
 import {
   CHARGING_AFTER_MS,
   isOngoingAt,
+  isRunningAt,
   SETTLED_AFTER_MS,
   sessionAt,
   type ChargeRecord,
@@ -19,6 +20,19 @@ const charge = (stoppedAfterMs?: number): ChargeRecord => ({
   card: { brand: 'visa', last4: '4242' },
 });
 
+/** Stopped after a minute with the cable left in; $60 an hour of idle parking after 2 minutes. */
+const parked = (unpluggedAfterMs?: number): ChargeRecord => ({
+  ...charge(MINUTE),
+  tariff: {
+    energyPricePerKwh: 0.6,
+    chargingTimePricePerHour: 6,
+    parkingTimePricePerHour: 60,
+    parkingGraceMinutes: 2,
+  },
+  staysPluggedIn: true,
+  unpluggedAt: unpluggedAfterMs === undefined ? undefined : START + unpluggedAfterMs,
+});
+
 describe('the fake backend session clock', () => {
   it.each([
     ['just started', undefined, 0, 'STARTED', true],
@@ -29,6 +43,17 @@ describe('the fake backend session clock', () => {
     const record = charge(stoppedAfter);
     expect(sessionAt(record, START + at).status).toBe(status);
     expect(isOngoingAt(record, START + at)).toBe(ongoing);
+  });
+
+  it.each([
+    ['parked, the cable still in', parked(), 10 * MINUTE, 'STOPPED_AND_CONNECTED', true],
+    ['unplugged, not settled', parked(5 * MINUTE), 5 * MINUTE, 'PAYMENT_PENDING', false],
+    ['unplugged and settled', parked(5 * MINUTE), 5 * MINUTE + SETTLED_AFTER_MS, 'DONE', false],
+  ])('%s', (_case, record, at, status, ongoing) => {
+    expect(sessionAt(record, START + at).status).toBe(status);
+    expect(isOngoingAt(record, START + at)).toBe(ongoing);
+    // A parked charge is over: it takes no second stop.
+    expect(isRunningAt(record, START + at)).toBe(false);
   });
 
   it('grows time, energy and cost from the start', () => {
@@ -61,6 +86,35 @@ describe('the fake backend session clock', () => {
       total_amount_cents: atStop.total_cost_cents,
       card_brand: 'visa',
       card_last4: '4242',
+    });
+  });
+
+  it('parks free for the grace period, then at the parking price, until the cable comes out', () => {
+    const record = parked();
+    const atStop = sessionAt(record, START + MINUTE);
+    const inGrace = sessionAt(record, START + 2 * MINUTE);
+    // A minute past the two minutes of grace, at a dollar a minute.
+    const feeRunning = sessionAt(record, START + 4 * MINUTE);
+    expect(inGrace).toMatchObject({
+      parking_time: MINUTE,
+      parking_grace_mins: 2,
+      payable_parking_charge_cents: 0,
+      charger_disconnected_at: null,
+      charging_time: atStop.charging_time,
+    });
+    expect(feeRunning).toMatchObject({
+      parking_time: 3 * MINUTE,
+      payable_parking_charge_cents: 100,
+    });
+
+    record.unpluggedAt = START + 4 * MINUTE;
+    const done = sessionAt(record, START + 30 * MINUTE);
+    expect(done).toMatchObject({
+      status: 'DONE',
+      parking_time: 3 * MINUTE,
+      payable_parking_charge_cents: 100,
+      charger_disconnected_at: '2026-03-02T09:04:00.000Z',
+      total_amount_cents: Number(atStop.total_cost_cents) + 100,
     });
   });
 });

@@ -57,6 +57,8 @@ export type Driver = {
   user: User;
   evs: UserEv[];
   tokens: Token[];
+  /** Serial numbers of ordered cards on their way, each activated by its number. */
+  cardsInPost?: string[];
   cards: PaymentMethodRecord[];
   defaultCardId: string;
   paymentIntents: PaymentIntent[];
@@ -96,6 +98,8 @@ function bearerSub(request: FakeRequest): string | undefined {
 
 export class FakeWorld {
   readonly drivers = new Map<string, Driver>();
+  /** Drivers whose accounts were deleted during the road. */
+  readonly deletedDrivers: Driver[] = [];
   readonly calls: AnsweredCall[] = [];
   /** Requests no fake answered: "METHOD url". */
   readonly refused: string[] = [];
@@ -116,7 +120,7 @@ export class FakeWorld {
 
   driverBySub(sub: string): Driver | undefined {
     for (const driver of this.drivers.values()) if (driver.sub === sub) return driver;
-    return undefined;
+    return this.deletedDrivers.find((driver) => driver.sub === sub);
   }
 
   driverByEmail(email: string): Driver | undefined {
@@ -126,6 +130,16 @@ export class FakeWorld {
   putDriver(driver: Driver): Driver {
     this.drivers.set(driver.email.trim().toLowerCase(), driver);
     return driver;
+  }
+
+  /**
+   * Deletes the driver's account: the address signs in no more and is free for a sign-up. The
+   * tokens handed out before still name the driver until they run out, so the app's own calls
+   * between the deletion and its sign-out are answered.
+   */
+  removeDriver(driver: Driver): void {
+    for (const [email, known] of this.drivers) if (known === driver) this.drivers.delete(email);
+    this.deletedDrivers.push(driver);
   }
 
   /** The next matching call gets `answer` instead of the fake's own; later ones are answered. */

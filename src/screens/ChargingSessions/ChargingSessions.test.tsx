@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FlashList } from '@shopify/flash-list';
+import Toast from 'react-native-toast-message';
 
 import type { ChargingSession } from '@/api/charging';
 import { rootStackRouter } from '@/routing/rootStackRouter';
@@ -12,6 +13,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { apiUrl, server } from '@/test/server';
 import { paidSession } from '../../../catalog/mocks/sessions';
 import { ChargingSessions } from './ChargingSessions';
+import { REFRESH_FAILED_MESSAGE } from './useSessionHistory';
 
 // The list measures a 400 by 900 window and rows 100 high, as FlashList's own test set-up does.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
@@ -104,6 +106,7 @@ async function advance(ms: number) {
 }
 
 beforeAll(() => jest.useFakeTimers());
+afterEach(() => jest.restoreAllMocks());
 afterAll(() => jest.useRealTimers());
 
 describe('session history', () => {
@@ -171,6 +174,39 @@ describe('session history', () => {
     await advance(2000);
     expect(asked).not.toContain(1);
     expect(rowTitles()).toEqual(['Bay new', 'Bay b']);
+  });
+
+  it('keeps every loaded page and says so when a pull to refresh fails; only an answer replaces the list', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    let first: ChargingSession[] | 'fail' = [session('b'), session('a')];
+    serveHistory((page) =>
+      page === 0
+        ? first === 'fail'
+          ? 'fail'
+          : { sessions: first, totalPages: 2 }
+        : { sessions: [session('old-1'), session('old-2')], totalPages: 2 },
+    );
+    renderHistory();
+    await advance(100);
+    dragWithEndInReach();
+    await advance(100);
+    const loaded = ['Bay b', 'Bay a', 'Bay old-1', 'Bay old-2'];
+    expect(rowTitles()).toEqual(loaded);
+
+    first = 'fail';
+    await act(() => historyList().props.onRefresh());
+    await advance(100);
+    expect(rowTitles()).toEqual(loaded);
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: REFRESH_FAILED_MESSAGE }),
+    );
+    expect(historyList().props.refreshing).toBe(false);
+
+    first = [session('new'), session('b')];
+    await act(() => historyList().props.onRefresh());
+    await advance(100);
+    expect(rowTitles()).toEqual(['Bay new', 'Bay b']);
+    expect(toast).toHaveBeenCalledTimes(1);
   });
 
   // A drag on a phone; a wheel or a screen reader scrolls without one.

@@ -8,11 +8,15 @@ import {
   useGetChargingSessionsQuery,
 } from '@/api/charging';
 import { SESSION_HISTORY_POLL_MS } from '@/core/timing';
+import { useError } from '@/core/useError';
 import { useAppDispatch } from '@/state/hooks';
 import { historyReducer, INITIAL_HISTORY, isNearListEnd, type ScrollPosition } from './rules';
 
 /** The next page is asked for when the list's end comes within half of its visible length. */
 export const HISTORY_END_THRESHOLD = 0.5;
+
+export const REFRESH_FAILED_MESSAGE =
+  "We couldn't refresh your charging sessions, please try again";
 
 const FIRST_PAGE = { page: 0, size: DEFAULT_SESSION_PAGE_SIZE };
 const polling = { pollingInterval: SESSION_HISTORY_POLL_MS };
@@ -21,10 +25,11 @@ const polling = { pollingInterval: SESSION_HISTORY_POLL_MS };
  * The driver's sessions, page by page. The first page is re-read every two seconds, and at once
  * whenever the screen comes back into focus, so a session that ended meanwhile stands on top;
  * the page reached by scrolling is re-read beside it. Pull to refresh starts again from the
- * first page.
+ * first page once that page answers; a refresh that fails keeps the list and says so.
  */
 export function useSessionHistory() {
   const dispatch = useAppDispatch();
+  const { handleError } = useError();
   const [{ page, list }, update] = useReducer(historyReducer, INITIAL_HISTORY);
   const [refreshing, setRefreshing] = useState(false);
 
@@ -89,21 +94,26 @@ export function useSessionHistory() {
   );
 
   const refresh = useCallback(async () => {
-    // The list starts again as if just drawn.
-    scrolled.current = false;
     setRefreshing(true);
     const request = dispatch(
       chargingApi.endpoints.getChargingSessions.initiate(FIRST_PAGE, { forceRefetch: true }),
     );
     try {
-      const { data } = await request;
-      // A failed refresh keeps what the list shows.
-      if (data) update({ type: 'replace', sessions: data.sessions });
+      // After a failure the result still carries the cached first page: only a success is an
+      // answer, and a failed refresh keeps every page the list has loaded.
+      const result = await request;
+      if (result.isSuccess) {
+        // The list starts again as if just drawn.
+        scrolled.current = false;
+        update({ type: 'replace', sessions: result.data.sessions });
+      } else if (result.isError) {
+        handleError(result.error, REFRESH_FAILED_MESSAGE);
+      }
     } finally {
       request.unsubscribe();
       setRefreshing(false);
     }
-  }, [dispatch]);
+  }, [dispatch, handleError]);
 
   return {
     list,

@@ -57,22 +57,37 @@ describe('RegisterScreen', () => {
 
   it('shows the checklist only while the password has focus, following every keystroke', async () => {
     await openRegister();
-    expect(screen.queryByLabelText('1 Symbol')).toBeNull();
+    expect(screen.queryByText('1 Symbol')).toBeNull();
 
     fireEvent(passwordField(), 'focus');
     fireEvent.changeText(passwordField(), 'secret1');
-    expect(screen.getByLabelText('1 Lowercase Character')).toHaveAccessibilityValue({
-      text: 'met',
-    });
-    expect(screen.getByLabelText('1 Numeric Character')).toHaveAccessibilityValue({ text: 'met' });
+    for (const rule of ['1 Lowercase Character', '1 Numeric Character']) {
+      expect(screen.getByLabelText(`${rule}, met`)).toBeOnTheScreen();
+    }
     for (const rule of ['Minimum 8 Characters', '1 Uppercase Character', '1 Symbol']) {
-      expect(screen.getByLabelText(rule)).toHaveAccessibilityValue({ text: 'not met' });
+      expect(screen.getByLabelText(`${rule}, not met`)).toBeOnTheScreen();
     }
     fireEvent.changeText(passwordField(), 'Secret1#');
-    expect(screen.getByLabelText('1 Symbol')).toHaveAccessibilityValue({ text: 'met' });
+    expect(screen.getByLabelText('1 Symbol, met')).toBeOnTheScreen();
 
     fireEvent(passwordField(), 'blur');
-    expect(screen.queryByLabelText('1 Symbol')).toBeNull();
+    expect(screen.queryByText('1 Symbol')).toBeNull();
+  });
+
+  it.each([
+    ['Email', 'email'],
+    ['Password', 'new-password'],
+  ])('the %s field asks the password manager for "%s"', async (field, autoComplete) => {
+    await openRegister();
+    expect(screen.getByLabelText(field)).toHaveProp('autoComplete', autoComplete);
+  });
+
+  it('has the terms box say whether it is ticked', async () => {
+    await openRegister();
+    const terms = screen.getByRole('checkbox', { name: 'I agree to the terms and conditions' });
+    expect(terms).not.toBeChecked();
+    fireEvent.press(terms);
+    expect(terms).toBeChecked();
   });
 
   it('creates the account and opens the code screen for the typed address', async () => {

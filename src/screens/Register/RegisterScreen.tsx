@@ -13,6 +13,7 @@ import type { RootStackScreenProps } from '@/routing/types';
 import { withAlpha } from '@/theme/withAlpha';
 import { canRegister } from './rules';
 import { LinkText, LoginLink, TermsRow, TermsText } from './styles';
+import { useShownWhileFocused } from './useShownWhileFocused';
 
 /** Sign-up: an address and a password that meets the five rules, with the terms accepted. */
 export function RegisterScreen({ navigation }: RootStackScreenProps<'Register'>) {
@@ -20,7 +21,9 @@ export function RegisterScreen({ navigation }: RootStackScreenProps<'Register'>)
   const { registerUser } = useUser();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [checklistShown, setChecklistShown] = useState(false);
+  // It closes only once a press that ends the focus has landed: closing sooner would move the
+  // controls below it from under the pointer.
+  const checklist = useShownWhileFocused();
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [passwordVisible, setPasswordVisible] = useState(false);
 
@@ -51,12 +54,12 @@ export function RegisterScreen({ navigation }: RootStackScreenProps<'Register'>)
         autoComplete="new-password"
         value={password}
         onChangeText={setPassword}
-        onFocus={() => setChecklistShown(true)}
-        onBlur={() => setChecklistShown(false)}
+        onFocus={checklist.onFocus}
+        onBlur={checklist.onBlur}
         visible={passwordVisible}
         onToggleVisible={() => setPasswordVisible((visible) => !visible)}
       />
-      {checklistShown ? (
+      {checklist.shown ? (
         <PasswordChecklist
           password={password}
           metColor={theme.colors.primary}

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
 import { AppState } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -150,9 +150,14 @@ async function openSetup({
 const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 const startButton = () => screen.getByRole('button', { name: 'Start Charging' });
-/** Whether the EVSE card named `name` ("Connector 2 of station st_x") shows as the choice. */
-const isChosen = (name: string): boolean =>
-  screen.getByRole('radio', { name }).props.accessibilityState.selected;
+/** The name a screen reader hears for the EVSE card `title` ("Connector 2") of `station`. */
+const connectorName = (title: string, station: string) =>
+  new RegExp(`^${title}, .*, station ${station}$`);
+const connector = (title: string, station: string) =>
+  screen.getByRole('radio', { name: connectorName(title, station) });
+/** Whether that card shows as the choice. */
+const isChosen = (title: string, station: string): boolean =>
+  screen.queryByRole('radio', { name: connectorName(title, station), checked: true }) !== null;
 const limitsButton = () => screen.getByRole('button', { name: 'Add Charging Limits' });
 const press = async (button: ReturnType<typeof startButton>) => {
   fireEvent.press(button);
@@ -207,7 +212,17 @@ describe('ChargingSetup', () => {
     serveLocation(() => ({ location: LOCATION, charging_stations: ONE_FREE }));
     const { store } = await openSetup();
     expect(screen.getByText('2 Stations')).toBeOnTheScreen();
-    expect(isChosen('Connector 2 of station st_2_a')).toBe(true);
+    // One choice across both stations: every card is a radio of the one group, this one checked.
+    // A group is no element of its own to a screen reader: found by its name.
+    const group = screen.getByLabelText('Connectors');
+    expect(group).toHaveProp('role', 'radiogroup');
+    expect(within(group).getAllByRole('radio')).toHaveLength(4);
+    expect(within(group).getByRole('radio', { checked: true })).toBe(
+      connector('Connector 2', 'st_2_a'),
+    );
+    expect(connector('Connector 2', 'st_2_a')).toHaveAccessibleName(
+      'Connector 2, C_CCS_2, DC, 48 kW, Available, station st_2_a',
+    );
     expect(store.getState().charger.connectorDetails).toMatchObject({
       id: 2,
       chargeStationId: 'st_2_a',
@@ -343,7 +358,7 @@ describe('ChargingSetup', () => {
     expect(screen.queryByText('Add Payment Method')).toBeNull();
     await press(startButton());
     expect(screen.getByText('Select an available connector to start charging')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('radio', { name: 'Connector 1 of station st_1_a' }));
+    fireEvent.press(connector('Connector 1', 'st_1_a'));
     await press(startButton());
     expect(bodies).toEqual([{ chargerId: 'st_1_a', evseId: 1 }]);
   });
@@ -355,7 +370,7 @@ describe('ChargingSetup', () => {
     await settle(1000);
     expect(screen.getByText('1 Station')).toBeOnTheScreen();
     expect(screen.queryByText('st_2_a')).toBeNull();
-    fireEvent.press(screen.getByRole('radio', { name: 'Connector 2 of station st_1_a' }));
+    fireEvent.press(connector('Connector 2', 'st_1_a'));
     await press(limitsButton());
     expect(screen.getByText('AddChargingLimits opened')).toBeOnTheScreen();
     expect(store.getState().charger.newChargeSetupv2).toMatchObject({
@@ -412,7 +427,7 @@ describe('ChargingSetup with EVSEs that come without an id', () => {
     }));
     const bodies = serveStart(() => HttpResponse.json({ userSessionId: 'session-1' }));
     const { store } = await openSetup();
-    expect(isChosen('Connector 2 of station st_x')).toBe(true);
+    expect(isChosen('Connector 2', 'st_x')).toBe(true);
     expect(store.getState().charger.connectorDetails).toMatchObject({
       ocppEvseId: 2,
       chargeStationId: 'st_x',
@@ -448,16 +463,16 @@ describe('ChargingSetup with EVSEs that come without an id', () => {
     }));
     const bodies = serveStart(() => HttpResponse.json({ userSessionId: 'session-2' }));
     await openSetup();
-    expect(isChosen('Connector 1 of station st_a')).toBe(true);
+    expect(isChosen('Connector 1', 'st_a')).toBe(true);
 
-    fireEvent.press(screen.getByRole('radio', { name: 'Connector 2 of station st_b' }));
+    fireEvent.press(connector('Connector 2', 'st_b'));
     await settle(3000);
     expect(
       [
-        'Connector 1 of station st_a',
-        'Connector 1 of station st_b',
-        'Connector 2 of station st_b',
-      ].map(isChosen),
+        ['Connector 1', 'st_a'],
+        ['Connector 1', 'st_b'],
+        ['Connector 2', 'st_b'],
+      ].map(([title, station]) => isChosen(title, station)),
     ).toEqual([false, false, true]);
     expect(startButton()).toBeEnabled();
     await press(startButton());
@@ -506,6 +521,42 @@ describe('ChargingSetup after a start whose answer was lost', () => {
     expect(screen.queryByText('ChargeEV opened')).toBeNull();
     await settle(LOST_START_CHECK_MS);
     expect(bodies).toHaveLength(1);
+  });
+
+  it.each([
+    ['is lost on the way', () => HttpResponse.error()],
+    ['is refused', () => HttpResponse.json({ error_code: '500' }, { status: 500 })],
+  ])(
+    'says nothing on the next screen when the start %s after the driver went back',
+    async (_case, reply) => {
+      serveLocation(() => ({ location: LOCATION, charging_stations: ONE_FREE }));
+      const bodies = serveStart(async () => {
+        await delay(2000);
+        return reply();
+      });
+      await openSetup({ ongoing: () => others });
+      await press(startButton());
+      fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+      await settle(LOST_START_CHECK_MS * 3);
+      expect(screen.getByText('ChargingSessions opened')).toBeOnTheScreen();
+      expect(Toast.show).not.toHaveBeenCalled();
+      expect(bodies).toHaveLength(1);
+    },
+  );
+
+  it('still opens the live session when the start answers after the driver went back', async () => {
+    serveLocation(() => ({ location: LOCATION, charging_stations: ONE_FREE }));
+    serveStart(async () => {
+      await delay(2000);
+      return HttpResponse.json({ userSessionId: 'session-late' });
+    });
+    const { store } = await openSetup({ ongoing: () => others });
+    await press(startButton());
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await settle(2500);
+    expect(screen.getByText('ChargeEV opened')).toBeOnTheScreen();
+    expect(store.getState().charger.sessionId).toBe('session-late');
+    expect(Toast.show).not.toHaveBeenCalled();
   });
 
   it('ends the wait without a word when the driver goes back meanwhile', async () => {

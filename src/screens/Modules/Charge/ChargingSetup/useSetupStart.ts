@@ -24,6 +24,8 @@ export type SetupStartOutcome =
  * Sends one start. An answer lost on the way back (no network, time-out) does not mean that
  * nothing started: the ongoing-session monitor's answers are watched for a while, and a new
  * session on this station and EVSE is taken as this start's. The start is never sent again.
+ * A failure that arrives after the screen has gone is no longer the driver's news: it comes back
+ * as `left`, and no watch begins. A start that went through still comes back as `started`.
  */
 export function useSetupStart() {
   const store = useAppStore();
@@ -31,7 +33,15 @@ export function useSetupStart() {
   const { startCharging } = useCharging();
   // Ends a watch that still runs when the screen goes away.
   const endWatch = useRef<(() => void) | undefined>(undefined);
-  useEffect(() => () => endWatch.current?.(), []);
+  // Read when the answer arrives, which may be after the clean-up below.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      endWatch.current?.();
+    };
+  }, []);
 
   const watchForSession = useCallback(
     (request: ChargeSetupV2, ongoingBefore: readonly string[], error: unknown) =>
@@ -68,6 +78,7 @@ export function useSetupStart() {
       const ongoingBefore = ongoingSessionIds(ongoingSessionsOf(store.getState()));
       const outcome = await startCharging(request);
       if (outcome.isSuccess) return { kind: 'started' };
+      if (!mounted.current) return { kind: 'left' };
       if (!isOffline(outcome.error)) return { kind: 'failed', error: outcome.error };
       return watchForSession(request, ongoingBefore, outcome.error);
     },
