@@ -113,9 +113,16 @@ function readEnvFile(file) {
  */
 export const developmentSettings = (root) => readEnvFile(path.join(root, '.env.example'));
 
-function exportCommand({ outputDir, env = {}, clear = false, platform = 'web' }) {
+function exportCommand({
+  outputDir,
+  env = {},
+  clear = false,
+  sourceMaps = false,
+  platform = 'web',
+}) {
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir];
   if (clear) args.push('--clear');
+  if (sourceMaps) args.push('--source-maps');
   return { args, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env } };
 }
 
@@ -175,6 +182,8 @@ export function exportDevelopmentBuilds({ root, out, platforms }) {
         platform,
         outputDir,
         env: settings,
+        // The package-copies check reads them (scripts/bundleCopies.mjs).
+        sourceMaps: true,
         capture: true,
       });
       const seconds = (Date.now() - started) / 1000;

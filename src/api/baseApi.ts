@@ -10,6 +10,7 @@ import { Mutex } from 'async-mutex';
 import { APP_BUILD_NUMBER, getBaseUrl } from '@/core/environment';
 import { log } from '@/core/logger';
 import * as identity from '@/platform/identity';
+import { announceBackendClient } from './loadedClient';
 
 // Read once: every request of a run goes to one backend.
 const baseUrl = getBaseUrl();
@@ -117,3 +118,5 @@ export const baseApi = createApi({
   ],
   endpoints: () => ({}),
 });
+
+announceBackendClient(baseApi);

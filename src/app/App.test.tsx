@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
 // The app's own store restores with a 5 s storage timeout; a test store answers at once.
@@ -9,6 +9,7 @@ jest.mock('expo-font', () => ({
 }));
 
 import { log } from '@/core/logger';
+import { showToast, TOAST_STATUS } from '@/core/toast';
 import { App } from './App';
 
 describe('App', () => {
@@ -31,5 +32,15 @@ describe('App', () => {
     render(<App />);
     expect(await screen.findByText('Swipe to continue')).toBeOnTheScreen();
     expect(error).toHaveBeenCalledWith('Loading the Urbanist faces failed', 'font file missing');
+  });
+
+  // Last: the later screens stay loaded for the rest of the file.
+  it('mounts the toast host once the later screens, which show the toasts, have loaded', async () => {
+    render(<App />);
+    await screen.findByText('Swipe to continue');
+    await act(() => import('./navigation/laterScreens'));
+
+    act(() => showToast({ message: 'Saved', status: TOAST_STATUS.SUCCESS }));
+    expect(await screen.findByText('Saved')).toBeOnTheScreen();
   });
 });

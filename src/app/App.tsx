@@ -11,13 +11,12 @@ import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
 import { ActivityIndicator } from '@/components/ActivityIndicator/ActivityIndicator';
-import { ToastHost } from '@/components/NotificationToast/ToastHost';
 import { getStripeKey } from '@/core/environment';
 import { log } from '@/core/logger';
-import { ChargingSessionDurationsProvider } from '@/hooks/sessionMonitor/ChargingSessionDurationsProvider';
 import { URBANIST_FACES } from '@/platform/fonts';
 import { persistor, store } from '@/state/store';
 import { defaultTheme } from '@/theme/defaultTheme';
+import { useLaterPart } from './laterPart';
 import { RootStack } from './navigation/RootStack';
 
 function keepSplash() {
@@ -44,6 +43,8 @@ const navigationTheme: Theme = {
 
 export function App() {
   const [fontsLoaded, fontError] = useFonts(URBANIST_FACES);
+  // The toast host comes with the later screens, the only ones that show toasts.
+  const later = useLaterPart();
   // A face that fails to load must not keep the splash up forever: go on with the system font.
   const ready = fontsLoaded || fontError !== null;
 
@@ -66,16 +67,14 @@ export function App() {
               <RootSiblingParent>
                 {/* Edge-to-edge is the default: the app draws under a translucent status bar. */}
                 <StatusBar style="dark" animated />
-                <ChargingSessionDurationsProvider>
-                  <NavigationContainer theme={navigationTheme}>
-                    <RootStack />
-                  </NavigationContainer>
-                </ChargingSessionDurationsProvider>
+                <NavigationContainer theme={navigationTheme}>
+                  <RootStack withSessionMonitor />
+                </NavigationContainer>
               </RootSiblingParent>
             </PersistGate>
           </Provider>
         </StripeProvider>
-        <ToastHost />
+        {later ? <later.ToastHost /> : null}
       </ThemeProvider>
     </SafeAreaProvider>
   );

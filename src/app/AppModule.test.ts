@@ -35,3 +35,31 @@ describe('the root the app registers', () => {
     expect(root).toBe(CatalogRoot);
   });
 });
+
+describe('the start', () => {
+  it('loads nothing of the backend client, the signed-in table, the monitor or later screens', () => {
+    const loaded: string[] = [];
+    let client: unknown;
+    jest.isolateModules(() => {
+      // The real store, with a storage that answers at once.
+      jest.doMock('@/state/store', () =>
+        jest.requireActual('@/state/createAppStore').createAppStore({ persistTimeout: 0 }),
+      );
+      for (const later of [
+        './navigation/laterScreens',
+        './navigation/MainRoutes',
+        '@/hooks/sessionMonitor/ChargingSessionDurationsProvider',
+      ]) {
+        jest.doMock(later, () => {
+          loaded.push(later);
+          return {};
+        });
+      }
+      require('./AppModule');
+      client = require('@/api/loadedClient').loadedBackendClient();
+      require('@/state/store').persistor.pause();
+    });
+    expect(client).toBeUndefined();
+    expect(loaded).toEqual([]);
+  });
+});

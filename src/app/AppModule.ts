@@ -1,8 +1,7 @@
-// Loading the store first creates it, starts restoring the stored copies and loads the backend
-// client, whose read of the base URL is the first check of the environment.
+// Loading the store first creates it and starts restoring the stored copies; the backend client
+// joins it with the first screen that needs it.
 import '@/state/store';
 
-import * as Notifications from 'expo-notifications';
 import { LogBox } from 'react-native';
 
 import type { ComponentType } from 'react';
@@ -15,6 +14,7 @@ import {
 } from '@/core/environment';
 import { startCrashReporting, wrapRoot } from '@/platform/crashReporting';
 import { configureIdentity } from '@/platform/identity';
+import { showNotificationsInForeground } from '@/platform/push';
 import { App } from './App';
 import { filterKnownWarnings, KNOWN_WARNINGS } from './consoleFilter';
 
@@ -22,14 +22,7 @@ const environment = getEnvironment();
 
 if (environment === ENV_LOCAL) filterKnownWarnings();
 
-Notifications.setNotificationHandler({
-  handleNotification: async () => ({
-    shouldShowBanner: true,
-    shouldShowList: true,
-    shouldPlaySound: true,
-    shouldSetBadge: false,
-  }),
-});
+showNotificationsInForeground();
 
 LogBox.ignoreLogs([KNOWN_WARNINGS[1]]);
 

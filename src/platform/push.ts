@@ -26,6 +26,18 @@ export type PushPermission = {
   status: Notifications.PermissionStatus | `${Notifications.PermissionStatus}`;
 };
 
+/** Notifications that arrive while the app is open show as a banner and in the list, with sound. */
+export function showNotificationsInForeground(): void {
+  Notifications.setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: false,
+    }),
+  });
+}
+
 /** A browser has no push set-up of the app's. */
 export const isPushPlatform = (): boolean => Platform.OS === 'ios' || Platform.OS === 'android';
 

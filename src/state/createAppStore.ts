@@ -1,7 +1,14 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import {
+  combineSlices,
+  configureStore,
+  createAction,
+  createDynamicMiddleware,
+  type Reducer,
+} from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 
-import { baseApi, type BackendClientExtra } from '@/api/baseApi';
+import type { BackendClientExtra } from '@/api/baseApi';
+import { type BackendClient, whenBackendClientLoads } from '@/api/loadedClient';
 import { chargerSlice } from './chargerSlice';
 import { cpoSlice } from './cpoSlice';
 import { mapFilterSlice, type MapFilter } from './mapFilterSlice';
@@ -11,13 +18,17 @@ import { registerSlice } from './registerSlice';
 import { forcedSignOut } from './signOut';
 import { userSlice, type UserState } from './userSlice';
 
+/** The request cache, present once the backend client has joined the store. */
+type BackendClientState = {
+  [Path in BackendClient['reducerPath']]: ReturnType<BackendClient['reducer']>;
+};
+
 /**
  * `timeout`: how long restoring waits for the storage before opening with initial state;
  * `keyPrefix`: the prefix of the storage keys (the app's own when absent).
  */
 const buildRootReducer = (persist: PersistOptions = {}) =>
-  combineReducers({
-    [baseApi.reducerPath]: baseApi.reducer,
+  combineSlices({
     user: persistReducer(slicePersistConfig<UserState>('user', persist), userSlice.reducer),
     onboarding: persistReducer(
       slicePersistConfig<OnboardingState>('onboarding', persist),
@@ -30,20 +41,37 @@ const buildRootReducer = (persist: PersistOptions = {}) =>
     charger: chargerSlice.reducer,
     register: registerSlice.reducer,
     cpo: cpoSlice.reducer,
-  });
+  }).withLazyLoadedSlices<BackendClientState>();
+
+type RootReducer = ReturnType<typeof buildRootReducer>;
+
+/**
+ * The state as its readers see it, the request cache included: whatever reads the cache loaded
+ * with the backend client, which has joined the store by then.
+ */
+export type RootState = Omit<ReturnType<RootReducer>, keyof BackendClientState> &
+  BackendClientState;
+
+/** Dispatched once the backend client has joined, so its part of the state exists from then on. */
+export const backendClientJoined = createAction('store/backendClientJoined');
 
 const clientExtra: BackendClientExtra = { forcedSignOut };
 
-/** Builds a store; the app makes one at load, tests make their own. */
+/**
+ * Builds a store; the app makes one at load, tests make their own. The backend client joins it
+ * when the client's module loads (at once when it already has): the first screen of the web
+ * build needs no request cache, so the client stays out of its start.
+ */
 export function createAppStore(
   options: { persistTimeout?: number; storageKeyPrefix?: string } = {},
 ) {
   const persist = { timeout: options.persistTimeout, keyPrefix: options.storageKeyPrefix };
   const rootReducer = buildRootReducer(persist);
   const reducer = persistReducer(
-    rootPersistConfig<ReturnType<typeof rootReducer>>(persist),
-    rootReducer,
+    rootPersistConfig<RootState>(persist),
+    rootReducer as RootReducer & Reducer<RootState>,
   );
+  const clientMiddleware = createDynamicMiddleware();
   const appStore = configureStore({
     reducer,
     // redux-persist's actions carry functions, and the cache holds large records: both checks off.
@@ -53,12 +81,16 @@ export function createAppStore(
         serializableCheck: false,
         immutableCheck: false,
         thunk: { extraArgument: clientExtra },
-      }).concat(baseApi.middleware),
+      }).concat(clientMiddleware.middleware),
+  });
+  whenBackendClientLoads((client) => {
+    clientMiddleware.addMiddleware(client.middleware);
+    rootReducer.inject(client);
+    appStore.dispatch(backendClientJoined());
   });
   const appPersistor = persistStore(appStore);
   return { store: appStore, persistor: appPersistor };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
-export type RootState = ReturnType<ReturnType<typeof buildRootReducer>>;
 export type AppDispatch = AppStore['dispatch'];

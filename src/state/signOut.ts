@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { baseApi } from '@/api/baseApi';
+import { loadedBackendClient } from '@/api/loadedClient';
 import { log } from '@/core/logger';
 import * as identity from '@/platform/identity';
 import { resetPaymentSheetCustomer } from '@/platform/payments';
@@ -72,7 +72,9 @@ export function forcedSignOut(dispatch: Dispatch): Promise<void> {
     // Deferred: emptying the cache aborts running queries, the call that led here among them,
     // and that call's caller must still get its 401.
     resetRequestCache: () => {
-      setTimeout(() => dispatch(baseApi.util.resetApiState()), 0);
+      // Only the client signs out this way, so it has loaded.
+      const client = loadedBackendClient();
+      if (client) setTimeout(() => dispatch(client.util.resetApiState()), 0);
     },
   });
 }

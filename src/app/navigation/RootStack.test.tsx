@@ -1,4 +1,5 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { resetUserState, updateCurrentUser } from '@/state/userSlice';
 import {
@@ -8,10 +9,18 @@ import {
   shownRoute,
   stackRoutes,
 } from '@/test/renderRootStack';
-import { server } from '@/test/server';
+import { FAKE_COGNITO_USERNAME, fakeIdentity } from '@/test/fakeIdentity';
+import { createTestStore, renderWithProviders, whenRestored } from '@/test/renderWithProviders';
+import { apiUrl, server } from '@/test/server';
+import { setOnboarding } from '@/state/onboardingSlice';
 import { makeGetPaymentIntents } from '../../../catalog/mocks/payments';
-import { makeMockPostSessions, mockGetSessionById } from '../../../catalog/mocks/sessions';
+import {
+  makeMockPostSessions,
+  mockGetSessionById,
+  ongoingSessions,
+} from '../../../catalog/mocks/sessions';
 import { makeMockGetEvs, makeMockGetUserTokens, mockGetUser } from '../../../catalog/mocks/user';
+import { RootStack } from './RootStack';
 
 const ACCOUNT_ROUTES = [
   'SelectCountryCode',
@@ -131,5 +140,26 @@ describe('RootStack', () => {
     await expectScreen('Verify Email');
     act(() => navigationRef.navigate('CreatePasswordCognito', { email: 'a@b.co' }));
     await expectScreen('Set New Password');
+  });
+});
+
+describe('the ongoing-session monitor', () => {
+  it('runs around the signed-in screens where the app asks for it', async () => {
+    server.use(
+      http.post(apiUrl('/user/sessions'), () =>
+        HttpResponse.json({ sessions: ongoingSessions, current_time: new Date().toISOString() }),
+      ),
+    );
+    const made = createTestStore();
+    await whenRestored(made);
+    made.store.dispatch(setOnboarding({ isTheFirstTimeLoading: false }));
+    fakeIdentity.setCurrentUser(FAKE_COGNITO_USERNAME);
+    made.store.dispatch(updateCurrentUser({ id: FAKE_COGNITO_USERNAME }));
+    renderWithProviders(<RootStack withSessionMonitor />, { store: made });
+
+    // The Charge Now tab reads the monitor: it names the session once the first tick has run.
+    expect(
+      await screen.findByRole('tab', { name: /Charging$/ }, { timeout: 3000 }),
+    ).toBeOnTheScreen();
   });
 });

@@ -1,8 +1,25 @@
 /*
  * Every screen but the first ones, as one module that the route tables load on first use: one
  * split point keeps the code the screens share out of the start-up bundle (several split points
- * would put it into a common chunk that loads at start).
+ * would put it into a common chunk that loads at start). The sign-in screen is one of them, for
+ * that reason: it shares the form kit and the backend client with the others. The shell's parts
+ * that only these screens use come with them (../laterPart.ts).
  */
+// Evaluated with this module, not on some screen's first render: the backend client joins the
+// store as it loads, and the store must not change while React renders.
+import '@/api/baseApi';
+
+import { ToastHost } from '@/components/NotificationToast/ToastHost';
+import { ChargingSessionDurationsProvider } from '@/hooks/sessionMonitor/ChargingSessionDurationsProvider';
+import { provideLaterPart } from '../laterPart';
+import { MainRoutes } from './MainRoutes';
+
+provideLaterPart({
+  signedInRoutes: MainRoutes,
+  SessionMonitor: ChargingSessionDurationsProvider,
+  ToastHost,
+});
+
 export { AccountSetupStep3 } from '@/screens/AccountSetup/AccountSetupStep3';
 export { AccountSetupStep1 } from '@/screens/AccountSetup/step1/AccountSetupStep1';
 export { AccountSetupStep2 } from '@/screens/AccountSetup/step2/AccountSetupStep2';
@@ -19,6 +36,7 @@ export { ChargingSessions } from '@/screens/ChargingSessions/ChargingSessions';
 export { ChargingSessionDetail } from '@/screens/ChargingSessions/Details';
 export { CreatePasswordScreen } from '@/screens/CreatePassword/CreatePasswordScreen';
 export { EnterCode } from '@/screens/EnterCode/EnterCode';
+export { LoginScreen } from '@/screens/Login/LoginScreen';
 export { Filter } from '@/screens/Filter/Filter';
 export { ChargingEV } from '@/screens/Modules/Charge/ChargeEV/ChargingEV';
 export { AddChargingLimits } from '@/screens/Modules/Charge/ChargingSetup/AddChargingLimits/AddChargingLimits';

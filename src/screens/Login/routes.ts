@@ -1,7 +1,6 @@
 import { lazyScreen } from '@/routing/lazyScreen';
 import type { RouteEntry } from '@/routing/types';
 import { SplashScreen } from '@/screens/SplashScreen/SplashScreen';
-import { LoginScreen } from './LoginScreen';
 
 /** The signed-out table; the stack opens on its first entry. */
 export const LoginRoutes: RouteEntry[] = [
@@ -18,5 +17,8 @@ export const LoginRoutes: RouteEntry[] = [
       import('@/app/navigation/laterScreens').then((m) => m.ProfileScreen),
     ),
   },
-  { name: 'Login', component: LoginScreen },
+  {
+    name: 'Login',
+    component: lazyScreen(() => import('@/app/navigation/laterScreens').then((m) => m.LoginScreen)),
+  },
 ];
