@@ -43,13 +43,15 @@ describe('icons', () => {
   });
 
   it.each(iconFiles.map((file) => [path.relative(path.join(__dirname, '../..'), file), file]))(
-    '%s draws with no props',
+    '%s draws with no props, hidden from screen readers',
     (_name, file) => {
       const Icon = (require(file) as { default: ComponentType }).default;
       const { toJSON } = render(<Icon />);
       const root = toJSON();
       expect(root).not.toBeNull();
       expect(Array.isArray(root)).toBe(false);
+      // An icon decorates; where one carries meaning, its caller names a picture around it.
+      expect(root && !Array.isArray(root) && root.props['aria-hidden']).toBe(true);
     },
   );
 

@@ -3,7 +3,7 @@ import Svg, { Defs, LinearGradient, Path, Stop, type SvgProps } from 'react-nati
 /** Lumacrest's square logo: a hexagon outline holding a bolt, in an amber gradient. */
 export default function LumacrestLogoIcon(props: SvgProps) {
   return (
-    <Svg width={33} height={33} viewBox="0 0 40 33" fill="none" {...props}>
+    <Svg aria-hidden width={33} height={33} viewBox="0 0 40 33" fill="none" {...props}>
       <Defs>
         <LinearGradient id="lumacrestLogoGradient" x1="0" y1="0" x2="1" y2="0">
           <Stop offset="0" stopColor="#FFB510" />

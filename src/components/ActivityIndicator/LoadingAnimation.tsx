@@ -49,7 +49,7 @@ export function LoadingAnimation({ style }: { style?: StyleProp<ViewStyle> }) {
 
   return (
     <AnimationFrame style={style}>
-      <Svg width={SIZE} height={SIZE} style={{ position: 'absolute' }}>
+      <Svg aria-hidden width={SIZE} height={SIZE} style={{ position: 'absolute' }}>
         <Circle
           cx={SIZE / 2}
           cy={SIZE / 2}
@@ -61,7 +61,7 @@ export function LoadingAnimation({ style }: { style?: StyleProp<ViewStyle> }) {
         />
       </Svg>
       <Spinning style={spin}>
-        <Svg width={SIZE} height={SIZE}>
+        <Svg aria-hidden width={SIZE} height={SIZE}>
           <Circle
             cx={SIZE / 2}
             cy={SIZE / 2}
@@ -75,7 +75,7 @@ export function LoadingAnimation({ style }: { style?: StyleProp<ViewStyle> }) {
         </Svg>
       </Spinning>
       <Pulsing style={pulse}>
-        <Svg width={44} height={64} viewBox="0 0 22 32">
+        <Svg aria-hidden width={44} height={64} viewBox="0 0 22 32">
           <Path fill={colors.primary} d="M14 0 0 18h9l-3 14 16-20h-9l1-12Z" />
         </Svg>
       </Pulsing>

@@ -92,6 +92,9 @@ describe('paymentsCardType', () => {
 
   it('draws at the size asked for', () => {
     render(paymentsCardType('amex', 48, 32));
-    expect(screen.getByTestId('card-logo-amex')).toHaveProp('height', 32);
+    expect(screen.getByTestId('card-logo-amex', { includeHiddenElements: true })).toHaveProp(
+      'height',
+      32,
+    );
   });
 });

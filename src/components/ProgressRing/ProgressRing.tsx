@@ -50,7 +50,7 @@ export const ProgressRing = memo(function ProgressRing({
         aria-valuemax={100}
         aria-valuenow={Math.round(filled)}
       >
-        <Svg width={size} height={size}>
+        <Svg aria-hidden width={size} height={size}>
           <Circle
             cx={centre}
             cy={centre}

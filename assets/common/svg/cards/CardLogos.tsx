@@ -11,7 +11,7 @@ const FACE = { width: 48, height: 32, rx: 4 } as const;
 
 export function VisaLogo({ width = 30, height = 30 }: Props) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 48 32" testID="card-logo-visa">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 48 32" testID="card-logo-visa">
       <Rect {...FACE} fill="#FFFFFF" stroke="#D9DEE6" strokeWidth={1} />
       <Text
         x={24}
@@ -31,7 +31,13 @@ export function VisaLogo({ width = 30, height = 30 }: Props) {
 
 export function MastercardLogo({ width = 30, height = 30 }: Props) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 48 32" testID="card-logo-mastercard">
+    <Svg
+      aria-hidden
+      width={width}
+      height={height}
+      viewBox="0 0 48 32"
+      testID="card-logo-mastercard"
+    >
       <Rect {...FACE} fill="#1F1F1F" />
       <Circle cx={18} cy={16} r={9} fill="#EB001B" />
       <Circle cx={30} cy={16} r={9} fill="#F79E1B" />
@@ -42,7 +48,7 @@ export function MastercardLogo({ width = 30, height = 30 }: Props) {
 
 export function AmexLogo({ width = 30, height = 30 }: Props) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 48 32" testID="card-logo-amex">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 48 32" testID="card-logo-amex">
       <Rect {...FACE} fill="#2E77BC" />
       <Text x={24} y={20} fill="#FFFFFF" fontSize={12} fontWeight="bold" textAnchor="middle">
         AMEX
@@ -58,7 +64,7 @@ export function JcbLogo({ width = 30, height = 30 }: Props) {
     { x: 31, fill: '#007B40', letter: 'B' },
   ];
   return (
-    <Svg width={width} height={height} viewBox="0 0 48 32" testID="card-logo-jcb">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 48 32" testID="card-logo-jcb">
       <Rect {...FACE} fill="#FFFFFF" stroke="#D9DEE6" strokeWidth={1} />
       {stripes.map(({ x, fill, letter }) => (
         <Rect key={letter} x={x} y={5} width={10} height={22} rx={3} fill={fill} />
@@ -82,7 +88,7 @@ export function JcbLogo({ width = 30, height = 30 }: Props) {
 
 export function UnionPayLogo({ width = 30, height = 30 }: Props) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 48 32" testID="card-logo-unionpay">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 48 32" testID="card-logo-unionpay">
       <Rect {...FACE} fill="#FFFFFF" stroke="#D9DEE6" strokeWidth={1} />
       <Path d="M10 5h11l-5 22H5Z" fill="#E21836" />
       <Path d="M20 5h11l-5 22H15Z" fill="#00447C" />

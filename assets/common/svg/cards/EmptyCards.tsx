@@ -5,7 +5,13 @@ type Props = { width?: NumberProp; height?: NumberProp };
 /** A payment card floating between clouds: the picture of an empty card list. */
 export default function EmptyCards({ width = 240, height = 166 }: Props) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 240 166" testID="empty-cards-picture">
+    <Svg
+      aria-hidden
+      width={width}
+      height={height}
+      viewBox="0 0 240 166"
+      testID="empty-cards-picture"
+    >
       <G fill="#EAF0FF">
         <Ellipse cx={52} cy={52} rx={34} ry={15} />
         <Ellipse cx={74} cy={42} rx={22} ry={16} />

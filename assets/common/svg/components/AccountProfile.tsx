@@ -3,7 +3,7 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 /** "My Account" menu icon; drawn in its own units, props go to the root. */
 export default function MyAccountIcon(props: SvgProps) {
   return (
-    <Svg width={19.503} height={19.48} {...props}>
+    <Svg aria-hidden width={19.503} height={19.48} {...props}>
       <Path
         fillRule="evenodd"
         fill="#091f40"

@@ -3,7 +3,7 @@ import Svg, { Circle, G, Path, type SvgProps } from 'react-native-svg';
 /** A pale round placeholder, edged by a thin ring, with a picture symbol in its middle. Drawn only by the icon catalog. */
 export default function AddImage(props: SvgProps) {
   return (
-    <Svg width={250} height={250} {...props}>
+    <Svg aria-hidden width={250} height={250} {...props}>
       <Circle cx={125} cy={125} r={125} fill="#eaf0ff" />
       <Circle cx={125} cy={125} r={124} fill="none" stroke="#bed2ff" strokeWidth={2} />
       <G fill="#bed2ff">

@@ -3,7 +3,7 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 /** Plus in a rounded square: the right icon of add buttons; props go to the root. */
 export default function AddPlus(props: SvgProps) {
   return (
-    <Svg width={20} height={20} {...props}>
+    <Svg aria-hidden width={20} height={20} {...props}>
       <Path
         fillRule="evenodd"
         fill="#091f40"

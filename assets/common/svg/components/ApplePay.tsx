@@ -3,7 +3,7 @@ import Svg, { G, Path, type SvgProps } from 'react-native-svg';
 /** The Apple Pay mark: the apple above the word Pay, all outlines. Drawn only by the icon catalog. */
 export default function ApplePay(props: SvgProps) {
   return (
-    <Svg width={25.949} height={37.469} {...props}>
+    <Svg aria-hidden width={25.949} height={37.469} {...props}>
       <G fill="rgba(9,31,64,0.61)">
         <Path
           fillRule="evenodd"

@@ -3,7 +3,7 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 /** A bookmark with a plus cut out of it. Drawn only by the icon catalog. */
 export default function AppointPlus(props: SvgProps) {
   return (
-    <Svg width={13.027} height={15} {...props}>
+    <Svg aria-hidden width={13.027} height={15} {...props}>
       <Path
         fill="#BEF264"
         fillRule="evenodd"

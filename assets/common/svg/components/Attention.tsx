@@ -5,7 +5,7 @@ type Props = { color?: string; width?: NumberProp; height?: NumberProp };
 /** Hexagon outline with an exclamation mark: the attention sign of confirmations. */
 export default function AttentionIcon({ color = '#ffcf5c', width = 52.167, height = 57 }: Props) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 52.167 57">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 52.167 57">
       <Path
         fillRule="evenodd"
         fill={color}

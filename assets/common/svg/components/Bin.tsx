@@ -5,7 +5,7 @@ type Props = { color?: string; width?: NumberProp; height?: NumberProp };
 /** Waste bin with lid and two slots. */
 export default function Bin({ color = '#fd6f5d', width = 20, height = 20 }: Props) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 15 15">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 15 15">
       <Path
         fillRule="evenodd"
         fill={color}

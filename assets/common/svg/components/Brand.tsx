@@ -11,7 +11,7 @@ type Props = { width?: NumberProp; height?: NumberProp };
 /** The product wordmark in light green; it scales with its width and height. */
 export default function BrandIcon({ width = 171, height = 41 }: Props) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 171 41" fill="none">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 171 41" fill="none">
       <Defs>
         <ClipPath id="brand-box">
           <Rect width={171} height={41} />

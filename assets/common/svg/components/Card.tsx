@@ -3,7 +3,7 @@ import Svg, { G, Path, type SvgProps } from 'react-native-svg';
 /** The outline of a payment card with soft corners and a short bar at its lower left. Drawn only by the icon catalog. */
 export default function Card(props: SvgProps) {
   return (
-    <Svg width={53.336} height={37.987} {...props}>
+    <Svg aria-hidden width={53.336} height={37.987} {...props}>
       <G fill="#89dc65">
         <Path
           fillRule="evenodd"

@@ -3,7 +3,7 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 /** "Tarnix Card" menu icon: a card outline with a short stripe; drawn in its own units. */
 export default function CardSmall(props: SvgProps) {
   return (
-    <Svg width={20.029} height={14.419} {...props}>
+    <Svg aria-hidden width={20.029} height={14.419} {...props}>
       <Path
         fillRule="evenodd"
         fill="#091f40"

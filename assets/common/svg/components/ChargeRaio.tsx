@@ -3,7 +3,7 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 /** Four corner brackets framing a lightning bolt. Drawn only by the icon catalog. */
 export default function ChargeRaio(props: SvgProps) {
   return (
-    <Svg width={21.767} height={21.717} {...props}>
+    <Svg aria-hidden width={21.767} height={21.717} {...props}>
       <Path
         fill="none"
         stroke="#091f40"

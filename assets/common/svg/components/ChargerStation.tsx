@@ -3,7 +3,7 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 /** A charging post with a bolt on its screen and a cable; props go to the drawing's root. */
 export default function ChargerPlugIcon(props: SvgProps) {
   return (
-    <Svg width={40.6} height={40.652} fill="none" {...props}>
+    <Svg aria-hidden width={40.6} height={40.652} fill="none" {...props}>
       <Path
         fillRule="evenodd"
         fill="#89dc65"

@@ -3,7 +3,7 @@ import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
 /** "Charging Sessions" menu icon: a post with a hose; drawn in its own units. */
 export default function ChargingSessionsIcon(props: SvgProps) {
   return (
-    <Svg width={20.1} height={20.1} {...props}>
+    <Svg aria-hidden width={20.1} height={20.1} {...props}>
       <Path
         fillRule="evenodd"
         fill="#091f40"

@@ -3,7 +3,7 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 /** A speech bubble with three dots cut out, and the edge of a second bubble behind it. Drawn only by the icon catalog. */
 export default function Chat(props: SvgProps) {
   return (
-    <Svg width={18} height={18} {...props}>
+    <Svg aria-hidden width={18} height={18} {...props}>
       <Path
         fill="#1E293B"
         fillRule="evenodd"

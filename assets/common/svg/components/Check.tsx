@@ -5,7 +5,7 @@ type Props = { color?: string; testID?: string };
 /** A disc with the tick cut out, so a translucent colour still shows the tick as a hole. */
 export default function Check({ color = '#091F402F', testID = 'test' }: Props) {
   return (
-    <Svg width={15} height={15} viewBox="0 0 14 14" testID={testID}>
+    <Svg aria-hidden width={15} height={15} viewBox="0 0 14 14" testID={testID}>
       <Path
         fillRule="evenodd"
         fill={color}

@@ -5,7 +5,7 @@ type Props = { fill?: string; width?: NumberProp; height?: NumberProp };
 /** Hexagon outline with clock hands: the title icon of opening hours. */
 export default function ClockIcon({ fill = '#091f40', width = 18, height = 19 }: Props) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 18.299 19.996">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 18.299 19.996">
       <Path
         fillRule="evenodd"
         fill={fill}

@@ -3,7 +3,7 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 /** The face of a round connector: a pale housing with tabs, a thick inner ring and five linked contacts. Drawn only by the icon catalog. */
 export default function ConnectorJ(props: SvgProps) {
   return (
-    <Svg width={19.056} height={20.466} {...props}>
+    <Svg aria-hidden width={19.056} height={20.466} {...props}>
       <Path
         fill="#dbe2eb"
         opacity={0.534}

@@ -5,7 +5,7 @@ type Props = { color?: string; width?: string | number; height?: string | number
 /** A bookmark with a check mark cut out of it; scales into the given size. Drawn only by the icon catalog. */
 export default function Done({ color = 'white', width = '24', height = '28' }: Props) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24.317 28.008">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 24.317 28.008">
       <Path
         fillRule="evenodd"
         fill={color}

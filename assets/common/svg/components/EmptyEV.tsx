@@ -3,7 +3,7 @@ import Svg, { Circle, Ellipse, G, Path, Rect, type SvgProps } from 'react-native
 /** Illustration of the empty EV list: a green car plugged into a charging post. */
 export default function EmptyEV(props: SvgProps) {
   return (
-    <Svg width={274.271} height={214.435} fill="none" {...props}>
+    <Svg aria-hidden width={274.271} height={214.435} fill="none" {...props}>
       <G opacity={0.998}>
         {/* clouds */}
         <Path

@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 /** Shown while a password field hides its text. Takes no props. */
 export default function EyePasswordClosed() {
   return (
-    <Svg width={15} height={15}>
+    <Svg aria-hidden width={15} height={15}>
       <Path
         fillRule="evenodd"
         fill="#767b85"

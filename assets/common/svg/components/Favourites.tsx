@@ -3,7 +3,7 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 /** A navy square frame with soft corners around a green bookmark ribbon. Drawn only by the icon catalog. */
 export default function Favourites(props: SvgProps) {
   return (
-    <Svg width={18.765} height={18.765} {...props}>
+    <Svg aria-hidden width={18.765} height={18.765} {...props}>
       <Path
         fill="#89dc65"
         d="M6.5 4.5h5.765a.8.8 0 0 1 .8.8v9l-3.683-2.6-3.682 2.6v-9a.8.8 0 0 1 .8-.8Z"

@@ -11,7 +11,7 @@ export default function FilterIcon({ color = '#091F40' }: Props) {
     strokeLinejoin: 'round',
   } as const;
   return (
-    <Svg width={18} height={18} fill="none">
+    <Svg aria-hidden width={18} height={18} fill="none">
       <Path d="M3 1.5V8m0 4v4.5M9 1.5V4m0 4v8.5M15 1.5V10m0 4v2.5" {...line} />
       <Circle cx={3} cy={10} r={2} {...line} />
       <Circle cx={9} cy={6} r={2} {...line} />

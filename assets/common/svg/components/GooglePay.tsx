@@ -3,7 +3,7 @@ import Svg, { G, Path, type SvgProps } from 'react-native-svg';
 /** The Google Pay mark: the G above the word Pay, all outlines. Drawn only by the icon catalog. */
 export default function GooglePay(props: SvgProps) {
   return (
-    <Svg width={26.746} height={38.704} {...props}>
+    <Svg aria-hidden width={26.746} height={38.704} {...props}>
       <G fill="rgba(9,31,64,0.61)">
         <Path
           fillRule="evenodd"

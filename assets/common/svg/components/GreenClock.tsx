@@ -3,7 +3,7 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 /** A filled hexagon with clock hands cut out; props go to the root. */
 export default function GreenClock(props: SvgProps) {
   return (
-    <Svg width={16.559} height={18.095} {...props}>
+    <Svg aria-hidden width={16.559} height={18.095} {...props}>
       <Path
         fillRule="evenodd"
         fill="#89dc65"

@@ -3,7 +3,7 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 /** A leaf with a curved vein cut out; props go to the root. */
 export default function GreenLeaf(props: SvgProps) {
   return (
-    <Svg width={16.871} height={15} {...props}>
+    <Svg aria-hidden width={16.871} height={15} {...props}>
       <Path
         fillRule="evenodd"
         fill="#89dc65"

@@ -10,7 +10,7 @@ type Props = SvgProps & {
 /** Favourite mark of a location card, 20 by 20. */
 export default function HeartIcon({ filled = false, ...props }: Props) {
   return (
-    <Svg width={20} height={20} viewBox="0 0 20 20" {...props}>
+    <Svg aria-hidden width={20} height={20} viewBox="0 0 20 20" {...props}>
       <Path
         d={HEART}
         fill={filled ? '#FF6464' : 'none'}

@@ -13,7 +13,7 @@ export default function AlertHexagonIcon({
   height = 19.996,
 }: Props) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 18.3 19.996">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 18.3 19.996">
       <Path fillRule="evenodd" fill={color} d={ALERT_HEXAGON_PATH} />
     </Svg>
   );

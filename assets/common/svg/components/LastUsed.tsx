@@ -3,7 +3,7 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 /** A square frame with soft corners around a U-turn arrow pointing left. Drawn only by the icon catalog. */
 export default function LastUsed(props: SvgProps) {
   return (
-    <Svg width={20} height={20} {...props}>
+    <Svg aria-hidden width={20} height={20} {...props}>
       <Path
         fill="#091f40"
         fillRule="evenodd"

@@ -3,7 +3,7 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 /** Crosshair of the locate-me button; props go to the drawing's root, colours stay. */
 export default function LocationIcon(props: SvgProps) {
   return (
-    <Svg width={22} height={22} viewBox="0 0 20 20" {...props}>
+    <Svg aria-hidden width={22} height={22} viewBox="0 0 20 20" {...props}>
       <Path
         fillRule="evenodd"
         fill="#091F40"

@@ -3,7 +3,7 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 /** A route: a bolt at the top left, a winding line, and a map marker at the bottom right. Drawn only by the icon catalog. */
 export default function Navigate(props: SvgProps) {
   return (
-    <Svg width={23.494} height={25.313} {...props}>
+    <Svg aria-hidden width={23.494} height={25.313} {...props}>
       <Path
         fill="#091f40"
         fillRule="evenodd"

@@ -3,7 +3,7 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 /** A receipt with a wavy torn lower edge and one line cut out, its top right rolled. Drawn only by the icon catalog. */
 export default function PaymentReceipt(props: SvgProps) {
   return (
-    <Svg width={27.207} height={28} {...props}>
+    <Svg aria-hidden width={27.207} height={28} {...props}>
       <Path
         fill="#BEF264"
         fillRule="evenodd"

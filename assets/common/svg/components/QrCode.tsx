@@ -3,7 +3,7 @@ import Svg, { G, Path, type SvgProps } from 'react-native-svg';
 /** A scan frame: outer and inner corner brackets and a line across the middle. Drawn only by the icon catalog. */
 export default function QrCodeIcon(props: SvgProps) {
   return (
-    <Svg width={19.746} height={18.802} {...props}>
+    <Svg aria-hidden width={19.746} height={18.802} {...props}>
       <G
         fill="none"
         stroke="#091f40"

@@ -3,7 +3,7 @@ import Svg, { G, Path, type SvgProps } from 'react-native-svg';
 /** A gift box with a bow and a green band across its lid. Drawn only by the icon catalog. */
 export default function Rewards(props: SvgProps) {
   return (
-    <Svg width={21.75} height={20.25} {...props}>
+    <Svg aria-hidden width={21.75} height={20.25} {...props}>
       <G opacity={0.608}>
         <Path fill="#89dc65" d="M1.4 6.9h18.95v3.2H1.4Z" />
         <Path

@@ -3,7 +3,7 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 /** The share symbol: three ring nodes joined by two lines. Drawn only by the icon catalog. */
 export default function Share(props: SvgProps) {
   return (
-    <Svg width={20.824} height={20.809} {...props}>
+    <Svg aria-hidden width={20.824} height={20.809} {...props}>
       <Path
         fill="#091f40"
         fillRule="evenodd"

@@ -5,7 +5,7 @@ type Props = { color?: string; width?: NumberProp; height?: NumberProp };
 /** Five-pointed star; the round stroke softens its points. */
 export default function StarIcon({ color = '#091f40', width = 16.988, height = 16.878 }: Props) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 16.988 16.878">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 16.988 16.878">
       <Path
         fill={color}
         stroke={color}

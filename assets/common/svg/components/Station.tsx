@@ -3,7 +3,7 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 /** A small house with a pointed roof, a round window and a door, a tree beside it, on a ground line. Drawn only by the icon catalog. */
 export default function StationIcon(props: SvgProps) {
   return (
-    <Svg width={21.123} height={20} {...props}>
+    <Svg aria-hidden width={21.123} height={20} {...props}>
       <Path
         fill="#1d1d1d"
         fillRule="evenodd"

@@ -3,7 +3,7 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 /** Two buildings: a tall one with two window slots and a lower one beside it. Drawn only by the icon catalog. */
 export default function StationLocation(props: SvgProps) {
   return (
-    <Svg width={20.03} height={20.001} {...props}>
+    <Svg aria-hidden width={20.03} height={20.001} {...props}>
       <Path
         fill="#1d1d1d"
         fillRule="evenodd"

@@ -7,7 +7,7 @@ export const STATISTICS_PATH =
 /** Rising chart and three bars in a rounded square; props go to the root. */
 export default function Statistics(props: SvgProps) {
   return (
-    <Svg width={20} height={20} {...props}>
+    <Svg aria-hidden width={20} height={20} {...props}>
       <Path fillRule="evenodd" fill="#89dc65" d={STATISTICS_PATH} />
     </Svg>
   );

@@ -3,7 +3,7 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 /** A disc with a rounded square cut out: inside "Stop Charging"; props go to the root. */
 export default function StopCircleIcon(props: SvgProps) {
   return (
-    <Svg width={24} height={24} {...props}>
+    <Svg aria-hidden width={24} height={24} {...props}>
       <Path
         fillRule="evenodd"
         fill="#ff4d4d"

@@ -10,7 +10,7 @@ export default function CheckCircleIcon({
   height = 93,
 }: Props) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 93 93" fill="none">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 93 93" fill="none">
       <Circle cx={46.5} cy={46.5} r={46.5} fill={fill} />
       <Path
         d="M27 47.5l13.5 13.5L67 34"

@@ -5,7 +5,7 @@ type Props = { width?: NumberProp; height?: NumberProp; color?: string };
 /** "Support" menu icon: a headset in `color` with green ear cups and microphone. */
 export default function Support({ width = 19.374, height = 19.374, color = '#091f40' }: Props) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 19.374 19.374" fill="none">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 19.374 19.374" fill="none">
       <Path
         d="M2.2 11V9.4a7.49 7.49 0 0 1 14.98 0V11m0 3.2v.4a3.6 3.6 0 0 1-3.6 3.6h-2.2"
         stroke={color}

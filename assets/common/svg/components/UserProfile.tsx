@@ -5,7 +5,7 @@ type Props = { color?: string; width?: NumberProp; height?: NumberProp };
 /** Avatar placeholder: a rounded square with head and shoulders cut out. */
 export default function UserProfile({ color = '#091f40', width = 20, height = 20 }: Props) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 15.502 15.48">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 15.502 15.48">
       <Path
         fillRule="evenodd"
         fill={color}

@@ -3,7 +3,7 @@ import Svg, { G, Path, type SvgProps } from 'react-native-svg';
 /** A wallet with green notes showing at its top. Drawn only by the icon catalog. */
 export default function Wallet(props: SvgProps) {
   return (
-    <Svg width={18.394} height={18.799} {...props}>
+    <Svg aria-hidden width={18.394} height={18.799} {...props}>
       <G opacity={0.608}>
         <Path fill="#89dc65" d="M4 1.2 13.6.2l.9 4.6H3.2L4 1.2Z" />
         <Path

@@ -3,7 +3,7 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 /** A lightning bolt cut through by a diagonal stroke. Drawn only by the icon catalog. */
 export default function WithoutConnection(props: SvgProps) {
   return (
-    <Svg width={20.369} height={24.4} {...props}>
+    <Svg aria-hidden width={20.369} height={24.4} {...props}>
       <Path
         fill="#aab1bd"
         fillRule="evenodd"

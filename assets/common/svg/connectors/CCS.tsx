@@ -13,7 +13,7 @@ export default function CCSConnectorIcon({
   height = '40',
 }: Props) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 28 39.2">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 28 39.2">
       <Path fillRule="evenodd" fill={color} d={AC_SOCKETS} />
       <Path
         fillRule="evenodd"

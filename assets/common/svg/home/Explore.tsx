@@ -5,7 +5,7 @@ type Props = { color?: string };
 /** A globe with a magnifier on a round background. Drawn only by the icon catalog. */
 export default function HomeExploreIcon({ color = '#89dc65' }: Props) {
   return (
-    <Svg width={31} height={31}>
+    <Svg aria-hidden width={31} height={31}>
       <Circle cx={15.5} cy={15.5} r={15.5} fill={color} />
       <Circle cx={23.478} cy={23.5} r={4.5} fill="#d0ebc6" />
       <Path

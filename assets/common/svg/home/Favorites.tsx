@@ -5,7 +5,7 @@ type Props = { color?: string };
 /** A five-pointed star with a light crescent along its right side. Drawn only by the icon catalog. */
 export default function HomeFavoritesIcon({ color = '#d0ebc6' }: Props) {
   return (
-    <Svg width={29.354} height={29.177}>
+    <Svg aria-hidden width={29.354} height={29.177}>
       <Path
         fill="#fff"
         d="M14.677 3.6L17.733 10.993L25.709 11.615L19.622 16.807L21.495 24.585L14.677 20.4L13.677 21.014L13.677 6.019Z"

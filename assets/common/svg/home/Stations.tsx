@@ -5,7 +5,7 @@ type Props = { color?: string };
 /** A charging station with its cable and plug. Drawn only by the icon catalog. */
 export default function HomeStationsIcon({ color = '#89dc65' }: Props) {
   return (
-    <Svg width={27.144} height={26}>
+    <Svg aria-hidden width={27.144} height={26}>
       <Path
         fillRule="evenodd"
         fill={color}

@@ -90,7 +90,7 @@ export function drawPin(spec: PinSpec, { isUnavailable = false, ...props }: PinP
       : spec.glyphColor;
   const glyphScale = (spec.disc ?? radius * 1.1) / 26;
   return (
-    <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} {...props}>
+    <Svg aria-hidden width={width} height={height} viewBox={`0 0 ${width} ${height}`} {...props}>
       <Ellipse cx={cx} cy={height - 2} rx={width / 6} ry={1.6} fill={spec.shadow} opacity={0.45} />
       {spec.paleShadow ? (
         <Ellipse

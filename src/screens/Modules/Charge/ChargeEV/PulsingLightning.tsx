@@ -25,7 +25,7 @@ export function PulsingLightning() {
   }));
   return (
     <Animated.View style={[{ width: SIZE, height: SIZE }, haloStyle]} aria-hidden>
-      <Svg width={SIZE} height={SIZE} viewBox="0 0 75 75">
+      <Svg aria-hidden width={SIZE} height={SIZE} viewBox="0 0 75 75">
         <Circle cx={37.5} cy={37.5} r={36} fill="#89DC65" fillOpacity={0.25} />
         <Path fill="#89DC65" d="M41.5 14 24 41h12l-3 20 18-28H39l2.5-19Z" />
       </Svg>

@@ -5,7 +5,7 @@ import { useTheme } from 'styled-components/native';
 export function PlugInPicture() {
   const { colors } = useTheme();
   return (
-    <Svg width={191} height={80} viewBox="0 0 191 80" fill="none" accessible={false}>
+    <Svg aria-hidden width={191} height={80} viewBox="0 0 191 80" fill="none" accessible={false}>
       <Path
         d="M8 56V44c0-4 2-7 6-8l14-4 14-14c3-3 6-4 10-4h30c4 0 7 1 10 4l12 14 8 2c4 1 6 4 6 8v14"
         stroke="#091F40"
