@@ -27,7 +27,24 @@ const NOT_LAYERED = [
   '**/*.stories.tsx',
   '**/*.bench.ts',
   '**/testing/**',
+  // what stories are drawn with: decorators and parts shared by a folder's stories
+  '**/*StoryParts.tsx',
+  '**/storyDecorators.tsx',
 ];
+
+// The pictures and the catalog stand beside src/ and are named through their aliases
+// ("@assets/...", "@catalog/..."), never by climbing to them.
+const climbToAliasedRoot = {
+  regex: '^(\\.\\./)+(assets|catalog)(/|$)',
+  caseSensitive: true,
+  message: "Name the pictures and the catalog through '@assets/' and '@catalog/'.",
+};
+// The catalog (stories, mock records) serves tests and stories only, never the app's code.
+const catalogInApp = {
+  regex: '^@catalog(/|$)',
+  caseSensitive: true,
+  message: 'App code does not import the catalog; tests, stories and their support may.',
+};
 
 // An import names a layer through the alias ("@/state/...") or by climbing to it ("../../state").
 const layerPattern = (layers) => `^(@/|(\\.\\./)+)(${layers.join('|')})(/|$)`;
@@ -45,6 +62,8 @@ const layerRules = LAYERS.slice(1).map((layer, index) => {
       caseSensitive: true,
       message,
     },
+    climbToAliasedRoot,
+    catalogInApp,
   ];
   if (typeOnly.length) {
     patterns.push({
@@ -76,6 +95,24 @@ module.exports = defineConfig([
     // jest.mock factories are hoisted above imports and must load modules with require().
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off', 'import/first': 'off' },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [climbToAliasedRoot] }],
+    },
+  },
+  {
+    // The app's code outside the layers below (the shell, the browser stand-ins); the layers
+    // carry the same patterns beside their own.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...NOT_LAYERED, 'src/test/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [climbToAliasedRoot, catalogInApp] },
+      ],
+    },
   },
   // Each layer folder imports only from the layers below it (README, "Layout").
   ...layerRules,

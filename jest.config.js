@@ -12,8 +12,10 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   moduleNameMapper: {
-    // the root alias of tsconfig.json's paths
+    // the aliases of tsconfig.json's paths
     '^@/(.*)$': '<rootDir>/src/$1',
+    '^@assets/(.*)$': '<rootDir>/assets/$1',
+    '^@catalog/(.*)$': '<rootDir>/catalog/$1',
     // the react-native test environment resolves with the "react-native" export condition, which msw/node maps to null
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },

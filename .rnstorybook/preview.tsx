@@ -1,6 +1,6 @@
 import type { Preview } from '@storybook/react-native';
 
-import { ProviderStack } from '../catalog/ProviderStack';
+import { ProviderStack } from '@catalog/ProviderStack';
 import { initialize } from './mocking/mockServer';
 import { withMockHandlers } from './mocking/withMockHandlers';
 

@@ -5,7 +5,7 @@ import { apiUrl, server } from '@/test/server';
 import { withMockHandlers } from './withMockHandlers';
 
 // Under Jest the catalog's server is the suite's own.
-jest.mock('./mockServer', () => require('../../catalog/testing/jestMockServer'));
+jest.mock('./mockServer', () => require('@catalog/testing/jestMockServer'));
 
 const answer = (path: string, body: object) =>
   http.get(apiUrl(path), () => HttpResponse.json(body));

@@ -14,7 +14,7 @@ import { server } from '@/test/server';
  * catalog's own decorators and with its mock handlers installed on the test suite's server (the
  * suite's afterEach fails a test whose story sent a request that no handler answered).
  * A test file calls this after mocking the catalog's mock server onto `server`:
- *   jest.mock('../.rnstorybook/mocking/mockServer', () => require('./testing/jestMockServer'));
+ *   jest.mock('@catalog/.rnstorybook/mocking/mockServer', () => require('./testing/jestMockServer'));
  * Each test file runs in a worker of its own: the screens' stories have a file of their own.
  */
 

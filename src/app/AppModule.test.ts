@@ -11,7 +11,7 @@ function loadRoot(catalogSetting: string) {
     });
     // Only loaded for its side effect here; no store is needed.
     jest.doMock('@/state/store', () => ({ store: {}, persistor: {} }));
-    jest.doMock('../../catalog/CatalogEntry', () => {
+    jest.doMock('@catalog/CatalogEntry', () => {
       catalogLoaded();
       return { __esModule: true, default: CatalogRoot };
     });

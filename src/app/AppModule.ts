@@ -36,7 +36,7 @@ startCrashReporting(environment);
  */
 function loadCatalog(): ComponentType {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only in catalog builds
-  const catalog = require('../../catalog/CatalogEntry') as { default?: ComponentType };
+  const catalog = require('@catalog/CatalogEntry') as { default?: ComponentType };
   if (!catalog.default) {
     throw new Error('CATALOG_ENABLED is "true" but the bundle was built without the catalog.');
   }

@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 import { updateConnectorDetails } from '@/state/chargerSlice';
 import { createTestStore } from '@/test/renderWithProviders';
 import { apiUrl, server } from '@/test/server';
-import { getMockChargingStation } from '../../catalog/mocks/locations';
+import { getMockChargingStation } from '@catalog/mocks/locations';
 import { useCharger, useCharging } from './useCharging';
 
 function hooksOn(made = createTestStore()) {

@@ -8,7 +8,7 @@ import { updateCurrentUser } from '@/state/userSlice';
 import { createHookProbe, expectToast, renderRootStack } from '@/test/renderRootStack';
 import { apiUrl, server } from '@/test/server';
 import { defaultTheme } from '@/theme/defaultTheme';
-import { current_user } from '../../catalog/mocks/user';
+import { current_user } from '@catalog/mocks/user';
 import { useNotification } from './useNotification';
 
 const mockDevice = { isDevice: true };

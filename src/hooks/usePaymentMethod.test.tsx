@@ -9,7 +9,7 @@ import { cardBackend } from '@/test/cardBackend';
 import { expectToast } from '@/test/renderRootStack';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 import { apiUrl, server } from '@/test/server';
-import { paymentMethods } from '../../catalog/mocks/payments';
+import { paymentMethods } from '@catalog/mocks/payments';
 import { usePaymentMethod, type PaymentMethodHook } from './usePaymentMethod';
 
 const [A, B, C] = paymentMethods;

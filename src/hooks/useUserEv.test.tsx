@@ -6,7 +6,7 @@ import { ToastHost } from '@/components/NotificationToast/ToastHost';
 import { createHookProbe, expectToast } from '@/test/renderRootStack';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { apiUrl, server } from '@/test/server';
-import { EVS, makeMockGetEvs, mockDeleteEv, mockPostEv } from '../../catalog/mocks/user';
+import { EVS, makeMockGetEvs, mockDeleteEv, mockPostEv } from '@catalog/mocks/user';
 import { useUserEv, type EvWrite } from './useUserEv';
 
 const probe = createHookProbe(useUserEv);

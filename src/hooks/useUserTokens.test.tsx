@@ -5,8 +5,8 @@ import { ToastHost } from '@/components/NotificationToast/ToastHost';
 import { createHookProbe, expectToast } from '@/test/renderRootStack';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { apiUrl, server } from '@/test/server';
-import { makeGetPaymentIntents, paymentIntents } from '../../catalog/mocks/payments';
-import { makeMockGetUserTokens, mock_token_list } from '../../catalog/mocks/user';
+import { makeGetPaymentIntents, paymentIntents } from '@catalog/mocks/payments';
+import { makeMockGetUserTokens, mock_token_list } from '@catalog/mocks/user';
 import { useUserTokens } from './useUserTokens';
 
 const probe = createHookProbe(useUserTokens);

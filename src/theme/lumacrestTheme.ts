@@ -1,5 +1,5 @@
-import { lumacrestImages } from '../../assets/lumacrest/images';
-import { lumacrestLogos } from '../../assets/lumacrest/logos';
+import { lumacrestImages } from '@assets/lumacrest/images';
+import { lumacrestLogos } from '@assets/lumacrest/logos';
 import { fixedColors } from './fixedColors';
 import { sharedBrandColors } from './sharedBrandColors';
 import type { AppTheme } from './types';

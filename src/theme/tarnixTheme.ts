@@ -1,5 +1,5 @@
-import { tarnixImages } from '../../assets/tarnix/images';
-import { tarnixLogos } from '../../assets/tarnix/logos';
+import { tarnixImages } from '@assets/tarnix/images';
+import { tarnixLogos } from '@assets/tarnix/logos';
 import { fixedColors } from './fixedColors';
 import { sharedBrandColors } from './sharedBrandColors';
 import type { AppTheme } from './types';

@@ -2,9 +2,9 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Path } from 'react-native-svg';
 
-import { lumacrestLogos } from '../../lumacrest/logos';
-import { tarnixLogos } from '../../tarnix/logos';
-import LogoIcon from '../../tarnix/logos/LogoIcon';
+import { lumacrestLogos } from '@assets/lumacrest/logos';
+import { tarnixLogos } from '@assets/tarnix/logos';
+import LogoIcon from '@assets/tarnix/logos/LogoIcon';
 import Evs from './components/Evs';
 import { ICON_PATHS } from './IconCatalog';
 

@@ -1,5 +1,5 @@
 import type { BrandLogos } from '@/theme/types';
-import LogoLong from '../../tarnix/logos/LogoLong';
+import LogoLong from '@assets/tarnix/logos/LogoLong';
 import LumacrestLogoIcon from './LumacrestLogoIcon';
 
 // Both brands draw the same product wordmark.

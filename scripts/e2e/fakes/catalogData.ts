@@ -7,15 +7,11 @@ import { randomUUID } from 'node:crypto';
 
 import type { ApplicableTariff, ChargingSession, ChargingStation, Evse } from '@/api/charging';
 import type { Location } from '@/api/locations';
-import {
-  getMockChargingStation,
-  getMockEvse,
-  mockLocation,
-} from '../../../catalog/mocks/locations';
-import { paymentIntents, paymentMethods } from '../../../catalog/mocks/payments';
-import { paidSession } from '../../../catalog/mocks/sessions';
-import { EVS, mock_token_list } from '../../../catalog/mocks/user';
-import { deepCopy } from '../../../catalog/mocks/wire';
+import { getMockChargingStation, getMockEvse, mockLocation } from '@catalog/mocks/locations';
+import { paymentIntents, paymentMethods } from '@catalog/mocks/payments';
+import { paidSession } from '@catalog/mocks/sessions';
+import { EVS, mock_token_list } from '@catalog/mocks/user';
+import { deepCopy } from '@catalog/mocks/wire';
 import type { Driver } from './world';
 
 /** Finished sessions each seeded driver has: more than one page of 20. */

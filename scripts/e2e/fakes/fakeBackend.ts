@@ -13,9 +13,9 @@ import {
   mockLocationBySearch,
   mockNetworkList,
   mockPlugShareLocation,
-} from '../../../catalog/mocks/locations';
-import { EvsFromBackend } from '../../../catalog/mocks/user';
-import { deepCopy } from '../../../catalog/mocks/wire';
+} from '@catalog/mocks/locations';
+import { EvsFromBackend } from '@catalog/mocks/user';
+import { deepCopy } from '@catalog/mocks/wire';
 import { accountRoutes } from './accountRoutes';
 import { cardRoutes } from './cardRoutes';
 import {

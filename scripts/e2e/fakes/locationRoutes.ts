@@ -5,8 +5,8 @@
  * off-network records name no network of their own. Asked before the backend's own routes (see
  * `FakeBackend`).
  */
-import { mockLocations } from '../../../catalog/mocks/locations';
-import { deepCopy } from '../../../catalog/mocks/wire';
+import { mockLocations } from '@catalog/mocks/locations';
+import { deepCopy } from '@catalog/mocks/wire';
 import type { RouteKit, Route } from './fakeBackend';
 
 /** The backend's ids of its own network and of the networks it does not list. */

@@ -8,7 +8,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { Location } from '@/api/locations';
-import { mockLocations, mockPlugShareLocation } from '../../../catalog/mocks/locations';
+import { mockLocations, mockPlugShareLocation } from '@catalog/mocks/locations';
 import type { AnsweredCall } from '../fakes/world';
 import { goBackFrom, mapShown, signIn } from '../flows';
 import {

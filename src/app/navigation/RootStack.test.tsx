@@ -13,13 +13,9 @@ import { FAKE_COGNITO_USERNAME, fakeIdentity } from '@/test/fakeIdentity';
 import { createTestStore, renderWithProviders, whenRestored } from '@/test/renderWithProviders';
 import { apiUrl, server } from '@/test/server';
 import { setOnboarding } from '@/state/onboardingSlice';
-import { makeGetPaymentIntents } from '../../../catalog/mocks/payments';
-import {
-  makeMockPostSessions,
-  mockGetSessionById,
-  ongoingSessions,
-} from '../../../catalog/mocks/sessions';
-import { makeMockGetEvs, makeMockGetUserTokens, mockGetUser } from '../../../catalog/mocks/user';
+import { makeGetPaymentIntents } from '@catalog/mocks/payments';
+import { makeMockPostSessions, mockGetSessionById, ongoingSessions } from '@catalog/mocks/sessions';
+import { makeMockGetEvs, makeMockGetUserTokens, mockGetUser } from '@catalog/mocks/user';
 import { RootStack } from './RootStack';
 
 const ACCOUNT_ROUTES = [

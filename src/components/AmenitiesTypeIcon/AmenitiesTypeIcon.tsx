@@ -1,23 +1,23 @@
 import { Picture } from '@/components/Picture/Picture';
-import Parking from '../../../assets/common/svg/amenities/Parking.svg';
-import Umbrella from '../../../assets/common/svg/amenities/Umbrella.svg';
-import Wifi from '../../../assets/common/svg/amenities/Wifi.svg';
-import Restroom from '../../../assets/common/svg/amenities/Restroom.svg';
-import Coffee from '../../../assets/common/svg/amenities/Coffee.svg';
-import Dining from '../../../assets/common/svg/amenities/Dining.svg';
-import Hotel from '../../../assets/common/svg/amenities/Hotel.svg';
-import Shower from '../../../assets/common/svg/amenities/Shower.svg';
-import Atm from '../../../assets/common/svg/amenities/Atm.svg';
-import Bar from '../../../assets/common/svg/amenities/Bar.svg';
-import Gym from '../../../assets/common/svg/amenities/Gym.svg';
-import Pool from '../../../assets/common/svg/amenities/Pool.svg';
-import Park from '../../../assets/common/svg/amenities/Park.svg';
-import GeneralStore from '../../../assets/common/svg/amenities/GeneralStore.svg';
-import Grocery from '../../../assets/common/svg/amenities/Grocery.svg';
-import Shopping from '../../../assets/common/svg/amenities/Shopping.svg';
-import Valet from '../../../assets/common/svg/amenities/Valet.svg';
-import WheelChair from '../../../assets/common/svg/amenities/WheelChair.svg';
-import HandicapParking from '../../../assets/common/svg/amenities/HandicapParking.svg';
+import Parking from '@assets/common/svg/amenities/Parking.svg';
+import Umbrella from '@assets/common/svg/amenities/Umbrella.svg';
+import Wifi from '@assets/common/svg/amenities/Wifi.svg';
+import Restroom from '@assets/common/svg/amenities/Restroom.svg';
+import Coffee from '@assets/common/svg/amenities/Coffee.svg';
+import Dining from '@assets/common/svg/amenities/Dining.svg';
+import Hotel from '@assets/common/svg/amenities/Hotel.svg';
+import Shower from '@assets/common/svg/amenities/Shower.svg';
+import Atm from '@assets/common/svg/amenities/Atm.svg';
+import Bar from '@assets/common/svg/amenities/Bar.svg';
+import Gym from '@assets/common/svg/amenities/Gym.svg';
+import Pool from '@assets/common/svg/amenities/Pool.svg';
+import Park from '@assets/common/svg/amenities/Park.svg';
+import GeneralStore from '@assets/common/svg/amenities/GeneralStore.svg';
+import Grocery from '@assets/common/svg/amenities/Grocery.svg';
+import Shopping from '@assets/common/svg/amenities/Shopping.svg';
+import Valet from '@assets/common/svg/amenities/Valet.svg';
+import WheelChair from '@assets/common/svg/amenities/WheelChair.svg';
+import HandicapParking from '@assets/common/svg/amenities/HandicapParking.svg';
 
 /** An amenity's picture by its exact name (case and spaces count). */
 const AMENITY_PICTURES: Record<string, number> = {

@@ -1,9 +1,9 @@
 import type { ImageResource } from '@/theme/types';
-import available from '../../../assets/common/svg/other/Available.svg';
-import charging from '../../../assets/common/svg/other/Charging.svg';
-import connected from '../../../assets/common/svg/other/Connected.svg';
-import currentCharging from '../../../assets/common/svg/other/CurrentCharging.svg';
-import disconnectGray from '../../../assets/common/svg/other/DisconnectGray.svg';
+import available from '@assets/common/svg/other/Available.svg';
+import charging from '@assets/common/svg/other/Charging.svg';
+import connected from '@assets/common/svg/other/Connected.svg';
+import currentCharging from '@assets/common/svg/other/CurrentCharging.svg';
+import disconnectGray from '@assets/common/svg/other/DisconnectGray.svg';
 
 /** How a status pill looks: its picture (none leaves the place empty), text and background. */
 export type BadgeLook = { picture: ImageResource | null; textColor: string; background: string };

@@ -1,6 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { centringDecorator, navigationDecorator } from '../../../catalog/decorators';
+import { centringDecorator, navigationDecorator } from '@catalog/decorators';
 import { GoBack } from './GoBack';
 
 const meta = {

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { NumberProp } from 'react-native-svg';
 
-import ArrowLeft from '../../../assets/common/svg/components/ArrowLeft';
+import ArrowLeft from '@assets/common/svg/components/ArrowLeft';
 import { ButtonIcon } from './ButtonIcon';
 
 const SIZE = { width: 45, height: 45 };

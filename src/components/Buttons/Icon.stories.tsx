@@ -1,6 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { centringDecorator } from '../../../catalog/decorators';
+import { centringDecorator } from '@catalog/decorators';
 import { ButtonIcon } from './ButtonIcon';
 import { withArrowIcon, withTextChild } from './buttonStoryParts';
 

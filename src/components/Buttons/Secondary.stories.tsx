@@ -1,6 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { centringDecorator } from '../../../catalog/decorators';
+import { centringDecorator } from '@catalog/decorators';
 import { ButtonSecondary } from './ButtonSecondary';
 import { BUTTON_STORY_ARGS, withArrowIcon, withTextChild } from './buttonStoryParts';
 

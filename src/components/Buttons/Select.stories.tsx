@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 import { action } from 'storybook/actions';
 
-import { centringDecorator } from '../../../catalog/decorators';
+import { centringDecorator } from '@catalog/decorators';
 import { ButtonSelect } from './ButtonSelect';
 
 const meta = {

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 
 import { Text } from '@/components/Typography/Text';
-import ArrowRight from '../../../assets/common/svg/components/ArrowRight';
+import ArrowRight from '@assets/common/svg/components/ArrowRight';
 
 /** The args every action-button story starts from. */
 export const BUTTON_STORY_ARGS = {

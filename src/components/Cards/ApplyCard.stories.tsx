@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
 import { Picture } from '@/components/Picture/Picture';
-import charging from '../../../assets/common/svg/other/Charging.svg';
+import charging from '@assets/common/svg/other/Charging.svg';
 import { ApplyCard } from './ApplyCard';
 
 const meta = {

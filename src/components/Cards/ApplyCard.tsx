@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { ButtonPrimary } from '@/components/Buttons/ButtonPrimary';
-import ArrowRight from '../../../assets/common/svg/components/ArrowRight';
+import ArrowRight from '@assets/common/svg/components/ArrowRight';
 import {
   HighlightColumn,
   HighlightLink,

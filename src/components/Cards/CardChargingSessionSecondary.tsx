@@ -5,7 +5,7 @@ import { styled } from 'styled-components/native';
 import { Picture } from '@/components/Picture/Picture';
 import { Text } from '@/components/Typography/Text';
 import { withAlpha } from '@/theme/withAlpha';
-import HeartIcon from '../../../assets/common/svg/components/Heart';
+import HeartIcon from '@assets/common/svg/components/Heart';
 
 export type CardChargingSessionSecondaryProps = {
   body: {

@@ -10,7 +10,7 @@ import {
 } from '@/components/SharedStyles/SessionListStyles';
 import { roundHalfUpToCents } from '@/core/money';
 import { finiteOrUndefined } from '@/core/numbers';
-import DotIcon from '../../../assets/common/svg/components/Circle';
+import DotIcon from '@assets/common/svg/components/Circle';
 import { Amount, DateText, HourText, StationPicture } from './styles';
 
 const SEPARATOR_GREY = '#707070';

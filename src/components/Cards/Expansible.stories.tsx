@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { ButtonSecondary } from '@/components/Buttons/ButtonSecondary';
 import { Picture } from '@/components/Picture/Picture';
 import { Text } from '@/components/Typography/Text';
-import { navigationDecorator } from '../../../catalog/decorators';
-import placeholder from '../../../assets/common/svg/other/Available.svg';
+import { navigationDecorator } from '@catalog/decorators';
+import placeholder from '@assets/common/svg/other/Available.svg';
 import { CardExpansible } from './Expansible';
 
 const placeholderIcon = (

@@ -1,6 +1,6 @@
 import type { TouchableOpacityProps } from 'react-native';
 
-import tick from '../../../assets/common/svg/other/onlyCheck.svg';
+import tick from '@assets/common/svg/other/onlyCheck.svg';
 import { Box, Label, Row, Tick } from './styles';
 
 export type CustomCheckboxProps = Omit<TouchableOpacityProps, 'onPress' | 'disabled' | 'role'> & {

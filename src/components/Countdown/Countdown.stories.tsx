@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 import { Alert } from 'react-native';
 
-import { navigationDecorator } from '../../../catalog/decorators';
+import { navigationDecorator } from '@catalog/decorators';
 import { Countdown } from './Countdown';
 
 const meta = {

@@ -1,5 +1,5 @@
 import { filterFromData } from '@/components/Inputs/filterFromData';
-import { EVS, EvsFromBackend } from '../../../catalog/mocks/user';
+import { EVS, EvsFromBackend } from '@catalog/mocks/user';
 import { evFormFromRecord, evWriteFromForm, EMPTY_EV_FORM, textToNumber } from './evForm';
 import {
   buildEvModelCatalog,

@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { navigationDecorator } from '../../../catalog/decorators';
+import { navigationDecorator } from '@catalog/decorators';
 import { HeaderComponent } from './HeaderComponent';
 
 const styles = StyleSheet.create({

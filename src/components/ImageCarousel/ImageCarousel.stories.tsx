@@ -1,8 +1,8 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 import { View } from 'react-native';
 
-import { navigationDecorator } from '../../../catalog/decorators';
-import rfidCardPromo from '../../../assets/tarnix/images/RfidCardPromo.jpg';
+import { navigationDecorator } from '@catalog/decorators';
+import rfidCardPromo from '@assets/tarnix/images/RfidCardPromo.jpg';
 import { ImageCarousel } from './ImageCarousel';
 
 const meta = {

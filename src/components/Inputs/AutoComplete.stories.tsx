@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Alert } from 'react-native';
 
 import type { LocationSearchResult } from '@/api/locations';
-import { mockLocationBySearch } from '../../../catalog/mocks/locations';
+import { mockLocationBySearch } from '@catalog/mocks/locations';
 import { InputAutoComplete, type InputAutoCompleteProps } from './InputAutoComplete';
 
 type Props = InputAutoCompleteProps<LocationSearchResult>;

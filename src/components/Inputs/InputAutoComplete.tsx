@@ -3,7 +3,7 @@ import { Keyboard, ScrollView } from 'react-native';
 
 import { Divider } from '@/components/Divider/Divider';
 import { AUTOCOMPLETE_PICK_DELAY_MS } from '@/core/timing';
-import CloseIcon from '../../../assets/common/svg/components/Close';
+import CloseIcon from '@assets/common/svg/components/Close';
 import { filterFromData } from './filterFromData';
 import { Input, type InputProps } from './Input';
 import { BoxSearch, BoxSearchButton, BoxSearchText } from './MapSearchStyles';

@@ -1,6 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import AlertHexagonIcon from '../../../assets/common/svg/components/Info';
+import AlertHexagonIcon from '@assets/common/svg/components/Info';
 import { Input } from './Input';
 
 const meta = {

@@ -1,5 +1,5 @@
-import EyePasswordClosed from '../../../assets/common/svg/components/EyePassword';
-import EyePasswordOpen from '../../../assets/common/svg/components/EyePasswordOpen';
+import EyePasswordClosed from '@assets/common/svg/components/EyePassword';
+import EyePasswordOpen from '@assets/common/svg/components/EyePasswordOpen';
 import { Input, type InputProps } from './Input';
 import { EyeToggle } from './styles';
 

@@ -1,4 +1,4 @@
-export { default as CloseIcon } from '../../../assets/common/svg/components/Close';
+export { default as CloseIcon } from '@assets/common/svg/components/Close';
 export {
   CODE_LENGTH,
   CodeFieldInput,

@@ -1,16 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Marker as MapMarker } from 'react-native-maps';
 
-import MarkerDemotedMaintenance from '../../../assets/common/svg/home/MarkerDemotedMaintenance';
-import MarkerDemotedSlow from '../../../assets/common/svg/home/MarkerDemotedSlow';
-import MarkerPromotedFast from '../../../assets/common/svg/home/MarkerPromotedFast';
-import MarkerPromotedMaintenance from '../../../assets/common/svg/home/MarkerPromotedMaintenance';
-import MarkerPromotedSlow from '../../../assets/common/svg/home/MarkerPromotedSlow';
-import MarkerPromotedUltra from '../../../assets/common/svg/home/MarkerPromotedUltra';
-import MarkerDemotedUltra from '../../../assets/common/svg/home/MarkerDemotedUltra';
-import { PIN_COLORS } from '../../../assets/common/svg/home/pinDrawing';
-import logoCircleGreyed from '../../../assets/common/svg/logo-circle-greyed.svg';
-import logoCircle from '../../../assets/common/svg/logo-circle.svg';
+import MarkerDemotedMaintenance from '@assets/common/svg/home/MarkerDemotedMaintenance';
+import MarkerDemotedSlow from '@assets/common/svg/home/MarkerDemotedSlow';
+import MarkerPromotedFast from '@assets/common/svg/home/MarkerPromotedFast';
+import MarkerPromotedMaintenance from '@assets/common/svg/home/MarkerPromotedMaintenance';
+import MarkerPromotedSlow from '@assets/common/svg/home/MarkerPromotedSlow';
+import MarkerPromotedUltra from '@assets/common/svg/home/MarkerPromotedUltra';
+import MarkerDemotedUltra from '@assets/common/svg/home/MarkerDemotedUltra';
+import { PIN_COLORS } from '@assets/common/svg/home/pinDrawing';
+import logoCircleGreyed from '@assets/common/svg/logo-circle-greyed.svg';
+import logoCircle from '@assets/common/svg/logo-circle.svg';
 import { getMarkerIcon } from './getMarkerIcon';
 import { Marker, type MarkerProps } from './Marker';
 

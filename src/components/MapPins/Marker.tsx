@@ -4,8 +4,8 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { Picture } from '@/components/Picture/Picture';
 import { MARKER_ENTRY_MS, MARKER_TRACKING_MS } from '@/core/timing';
-import logoCircleGreyed from '../../../assets/common/svg/logo-circle-greyed.svg';
-import logoCircle from '../../../assets/common/svg/logo-circle.svg';
+import logoCircleGreyed from '@assets/common/svg/logo-circle-greyed.svg';
+import logoCircle from '@assets/common/svg/logo-circle.svg';
 import { getMarkerIcon } from './getMarkerIcon';
 import { logoBadgeStyle } from './styles';
 

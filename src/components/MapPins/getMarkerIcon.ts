@@ -1,12 +1,12 @@
-import MarkerDemotedFast from '../../../assets/common/svg/home/MarkerDemotedFast';
-import MarkerDemotedMaintenance from '../../../assets/common/svg/home/MarkerDemotedMaintenance';
-import MarkerDemotedSlow from '../../../assets/common/svg/home/MarkerDemotedSlow';
-import MarkerDemotedUltra from '../../../assets/common/svg/home/MarkerDemotedUltra';
-import MarkerPromotedFast from '../../../assets/common/svg/home/MarkerPromotedFast';
-import MarkerPromotedMaintenance from '../../../assets/common/svg/home/MarkerPromotedMaintenance';
-import MarkerPromotedSlow from '../../../assets/common/svg/home/MarkerPromotedSlow';
-import MarkerPromotedUltra from '../../../assets/common/svg/home/MarkerPromotedUltra';
-import type { PinComponent } from '../../../assets/common/svg/home/pinDrawing';
+import MarkerDemotedFast from '@assets/common/svg/home/MarkerDemotedFast';
+import MarkerDemotedMaintenance from '@assets/common/svg/home/MarkerDemotedMaintenance';
+import MarkerDemotedSlow from '@assets/common/svg/home/MarkerDemotedSlow';
+import MarkerDemotedUltra from '@assets/common/svg/home/MarkerDemotedUltra';
+import MarkerPromotedFast from '@assets/common/svg/home/MarkerPromotedFast';
+import MarkerPromotedMaintenance from '@assets/common/svg/home/MarkerPromotedMaintenance';
+import MarkerPromotedSlow from '@assets/common/svg/home/MarkerPromotedSlow';
+import MarkerPromotedUltra from '@assets/common/svg/home/MarkerPromotedUltra';
+import type { PinComponent } from '@assets/common/svg/home/pinDrawing';
 
 /** Above this many kW a marker is Ultra; above `FAST_ABOVE_KW`, Fast; else Slow. */
 export const ULTRA_ABOVE_KW = 51;

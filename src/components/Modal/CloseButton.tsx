@@ -1,4 +1,4 @@
-import close from '../../../assets/common/svg/other/close.svg';
+import close from '@assets/common/svg/other/close.svg';
 import { CloseImage, CloseModalButton } from './ModalStyles';
 
 /** The round close button of both modals. */

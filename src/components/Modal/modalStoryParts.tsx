@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ButtonPrimary, ButtonSecondary } from '@/components/Buttons';
 import { Picture } from '@/components/Picture/Picture';
-import logo from '../../../assets/common/svg/tarnix-logo-long.svg';
+import logo from '@assets/common/svg/tarnix-logo-long.svg';
 
 const styles = StyleSheet.create({
   logo: { width: 150, height: 50 },

@@ -1,7 +1,7 @@
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { PASSWORD_CHECKLIST_FADE_MS } from '@/core/timing';
-import Check from '../../../assets/common/svg/components/Check';
+import Check from '@assets/common/svg/components/Check';
 import { type ChecklistRow, passwordRuleRows } from './rules';
 import { List, Row, RowText } from './styles';
 

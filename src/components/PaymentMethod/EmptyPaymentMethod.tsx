@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 
 import { ButtonPrimary } from '@/components/Buttons/ButtonPrimary';
 import { ViewShadow } from '@/components/ViewShadow/ViewShadow';
-import AddPlus from '../../../assets/common/svg/components/AddPlus';
-import EmptyCards from '../../../assets/common/svg/cards/EmptyCards';
+import AddPlus from '@assets/common/svg/components/AddPlus';
+import EmptyCards from '@assets/common/svg/cards/EmptyCards';
 import { EmptyBox, EmptyHeadline } from './styles';
 
 /** The card list without cards: a picture, a headline and the way to add the first card. */

@@ -5,8 +5,8 @@ import { spokenList } from '@/components/Accessibility/accessibleNames';
 import { CustomPopupMenu, type PopupMenuItem } from '@/components/PopupMenu/CustomPopupMenu';
 import { Text } from '@/components/Typography/Text';
 import { ViewShadow } from '@/components/ViewShadow/ViewShadow';
-import makePrimaryIcon from '../../../assets/common/svg/other/menu-check.svg';
-import removeIcon from '../../../assets/common/svg/other/menu-bin.svg';
+import makePrimaryIcon from '@assets/common/svg/other/menu-check.svg';
+import removeIcon from '@assets/common/svg/other/menu-bin.svg';
 import { cardBrandName, paymentsCardType } from './paymentsCardType';
 import { cardTitle, maskedCardNumber } from './rules';
 import {

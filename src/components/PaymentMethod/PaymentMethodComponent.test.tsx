@@ -6,7 +6,7 @@ import { updateCurrentUser } from '@/state/userSlice';
 import { cardBackend } from '@/test/cardBackend';
 import { renderInStack } from '@/test/renderInStack';
 import { createTestStore } from '@/test/renderWithProviders';
-import { paymentMethods } from '../../../catalog/mocks/payments';
+import { paymentMethods } from '@catalog/mocks/payments';
 import { PaymentMethodComponent, type PaymentMethodComponentProps } from './PaymentMethodComponent';
 
 const [A, B] = paymentMethods;

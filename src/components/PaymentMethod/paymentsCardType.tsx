@@ -7,7 +7,7 @@ import {
   MastercardLogo,
   UnionPayLogo,
   VisaLogo,
-} from '../../../assets/common/svg/cards/CardLogos';
+} from '@assets/common/svg/cards/CardLogos';
 
 const BRANDS = {
   visa: { Logo: VisaLogo, name: 'Visa' },

@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { centringDecorator } from '../../../catalog/decorators';
-import rfidCardPromo from '../../../assets/tarnix/images/RfidCardPromo.jpg';
+import { centringDecorator } from '@catalog/decorators';
+import rfidCardPromo from '@assets/tarnix/images/RfidCardPromo.jpg';
 import { Picture } from './Picture';
 
 const meta = {

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuProvider, MenuTrigger } from 'react-native-popup-menu';
 import { useTheme } from 'styled-components/native';
 
-import menuDots from '../../../assets/common/svg/other/menu-dots.svg';
+import menuDots from '@assets/common/svg/other/menu-dots.svg';
 import {
   Dots,
   OptionIcon,

@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import check from '../../../assets/common/svg/other/onlyCheck.svg';
-import { menuDecorator, navigationDecorator } from '../../../catalog/decorators';
+import check from '@assets/common/svg/other/onlyCheck.svg';
+import { menuDecorator, navigationDecorator } from '@catalog/decorators';
 import { CustomPopupMenu } from './CustomPopupMenu';
 
 const doNothing = () => undefined;

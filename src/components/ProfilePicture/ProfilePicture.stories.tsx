@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { CARD_BRAND_PICTURE } from '../../../catalog/cardBrandPicture';
-import { centringDecorator } from '../../../catalog/decorators';
+import { CARD_BRAND_PICTURE } from '@catalog/cardBrandPicture';
+import { centringDecorator } from '@catalog/decorators';
 import { ProfilePicture } from './ProfilePicture';
 
 const meta = {

@@ -1,4 +1,4 @@
-import UserProfile from '../../../assets/common/svg/components/UserProfile';
+import UserProfile from '@assets/common/svg/components/UserProfile';
 import { Frame, NoPicture, Photo } from './styles';
 
 export type ProfilePictureProps = {

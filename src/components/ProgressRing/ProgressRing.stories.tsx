@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
 import { Text } from '@/components/Typography/Text';
-import { centringDecorator } from '../../../catalog/decorators';
+import { centringDecorator } from '@catalog/decorators';
 import { ProgressRing } from './ProgressRing';
 
 const meta = {

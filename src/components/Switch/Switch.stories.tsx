@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 import { useState } from 'react';
 
-import { navigationDecorator } from '../../../catalog/decorators';
+import { navigationDecorator } from '@catalog/decorators';
 import { CustomSwitch } from './Switch';
 
 function SwitchStory() {

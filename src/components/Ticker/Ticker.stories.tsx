@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 import { useEffect, useState } from 'react';
 
-import { navigationDecorator } from '../../../catalog/decorators';
+import { navigationDecorator } from '@catalog/decorators';
 import { Ticker } from './Ticker';
 
 // The counter's step: one a second, so each digit visibly rolls.

@@ -2,7 +2,7 @@ import type { Meta, StoryObj } from '@storybook/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Typography/Text';
-import { navigationDecorator } from '../../../catalog/decorators';
+import { navigationDecorator } from '@catalog/decorators';
 import { ViewShadow } from './ViewShadow';
 
 const styles = StyleSheet.create({ box: { backgroundColor: '#fff', padding: 20 } });

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { finiteOrUndefined } from '@/core/numbers';
-import infoOrange from '../../../assets/common/svg/other/InfoOrange.svg';
+import infoOrange from '@assets/common/svg/other/InfoOrange.svg';
 import { NoticePicture, NoticeRow, NoticeText } from './styles';
 
 export type MinimumChargeProps = {

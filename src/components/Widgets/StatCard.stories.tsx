@@ -1,8 +1,8 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
 import { Picture } from '@/components/Picture/Picture';
-import { navigationDecorator } from '../../../catalog/decorators';
-import heart from '../../../assets/common/svg/other/Heart.svg';
+import { navigationDecorator } from '@catalog/decorators';
+import heart from '@assets/common/svg/other/Heart.svg';
 import { StatCard } from './StatCard';
 
 const meta = {

@@ -12,8 +12,8 @@ import { Text } from '@/components/Typography/Text';
 import { PRIVACY_POLICY_URL } from '@/core/constants';
 import { log } from '@/core/logger';
 import { useUser } from '@/hooks/useUser';
-import AlertHexagonIcon from '../../../assets/common/svg/components/Info';
-import ArrowRight from '../../../assets/common/svg/components/ArrowRight';
+import AlertHexagonIcon from '@assets/common/svg/components/Info';
+import ArrowRight from '@assets/common/svg/components/ArrowRight';
 import { DetailRow, DetailValue, TermsLink, TermsRow } from './styles';
 
 /** Shown for a value the application does not hold. */

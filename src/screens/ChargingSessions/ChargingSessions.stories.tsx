@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { navigationDecorator } from '../../../catalog/decorators';
-import { makeMockPostSessions } from '../../../catalog/mocks/sessions';
+import { navigationDecorator } from '@catalog/decorators';
+import { makeMockPostSessions } from '@catalog/mocks/sessions';
 import { ChargingSessions } from './ChargingSessions';
 
 const meta = {

@@ -11,7 +11,7 @@ import type { RootStackParamList } from '@/routing/types';
 import { RouteStandIn } from '@/test/RouteStandIn';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { apiUrl, server } from '@/test/server';
-import { paidSession } from '../../../catalog/mocks/sessions';
+import { paidSession } from '@catalog/mocks/sessions';
 import { ChargingSessions } from './ChargingSessions';
 import { REFRESH_FAILED_MESSAGE } from './useSessionHistory';
 

@@ -20,7 +20,7 @@ import { Text } from '@/components/Typography/Text';
 import { ViewShadow } from '@/components/ViewShadow/ViewShadow';
 import { LEAVE_TO_MAP_DELAY_MS } from '@/core/timing';
 import type { RootStackParamList } from '@/routing/types';
-import emptyList from '../../../assets/common/svg/other/emptyList.svg';
+import emptyList from '@assets/common/svg/other/emptyList.svg';
 import { PaymentStatusLabel } from './PaymentStatusLabel';
 import { sessionCardFigures, sessionKeyOf } from './rules';
 import { BoxComingSoon, Screen } from './styles';

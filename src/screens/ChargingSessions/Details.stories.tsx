@@ -1,8 +1,8 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { navigationDecorator, withStripeStubDecorator } from '../../../catalog/decorators';
-import { mockGetFreeSessionById, mockGetSessionById } from '../../../catalog/mocks/sessions';
-import { mockGetUser } from '../../../catalog/mocks/user';
+import { navigationDecorator, withStripeStubDecorator } from '@catalog/decorators';
+import { mockGetFreeSessionById, mockGetSessionById } from '@catalog/mocks/sessions';
+import { mockGetUser } from '@catalog/mocks/user';
 import { ChargingSessionDetail } from './Details';
 
 const meta = {

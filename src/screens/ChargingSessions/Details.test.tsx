@@ -12,8 +12,8 @@ import type { RootStackParamList } from '@/routing/types';
 import { RouteStandIn } from '@/test/RouteStandIn';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { apiUrl, server } from '@/test/server';
-import { paidSession } from '../../../catalog/mocks/sessions';
-import { mockGetUser } from '../../../catalog/mocks/user';
+import { paidSession } from '@catalog/mocks/sessions';
+import { mockGetUser } from '@catalog/mocks/user';
 import { ChargingSessionDetail } from './Details';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -24,10 +24,10 @@ import { useFeatureFlags } from '@/hooks/useFeatureFlags';
 import { useStripePaymentSheet } from '@/hooks/useStripePaymentSheet';
 import { useUser } from '@/hooks/useUser';
 import type { RootStackParamList } from '@/routing/types';
-import ArrowRight from '../../../assets/common/svg/components/ArrowRight';
-import DotIcon from '../../../assets/common/svg/components/Circle';
-import BoltIcon from '../../../assets/common/svg/connectors/Raio';
-import download from '../../../assets/common/svg/other/download.svg';
+import ArrowRight from '@assets/common/svg/components/ArrowRight';
+import DotIcon from '@assets/common/svg/components/Circle';
+import BoltIcon from '@assets/common/svg/connectors/Raio';
+import download from '@assets/common/svg/other/download.svg';
 import { PaymentStatusLabel } from './PaymentStatusLabel';
 import {
   canPaySession,

@@ -5,7 +5,7 @@ import * as CreatePasswordStories from './CreatePassword.stories';
 
 jest.mock('@/state/store', () => require('@/test/renderWithProviders').createTestStore());
 jest.mock('../../../.rnstorybook/mocking/mockServer', () =>
-  require('../../../catalog/testing/jestMockServer'),
+  require('@catalog/testing/jestMockServer'),
 );
 
 // Loaded after the mocks above.

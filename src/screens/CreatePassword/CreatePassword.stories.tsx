@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
 import { PASSWORD_ACTIONS } from '@/core/constants';
-import { navigationDecorator } from '../../../catalog/decorators';
+import { navigationDecorator } from '@catalog/decorators';
 import { CreatePasswordScreen } from './CreatePasswordScreen';
 
 const meta = {

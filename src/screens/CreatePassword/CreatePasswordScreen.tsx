@@ -11,8 +11,8 @@ import { useAwsCognito } from '@/hooks/useAwsCognito';
 import { useBusyAction } from '@/hooks/useBusyAction';
 import { openPrivacyPolicy } from '@/platform/privacyPolicy';
 import type { RootStackScreenProps } from '@/routing/types';
-import ArrowLeft from '../../../assets/common/svg/components/ArrowLeft';
-import ArrowRight from '../../../assets/common/svg/components/ArrowRight';
+import ArrowLeft from '@assets/common/svg/components/ArrowLeft';
+import ArrowRight from '@assets/common/svg/components/ArrowRight';
 import { canSetPassword, passwordsMatch } from './rules';
 import {
   BackLink,

@@ -6,7 +6,7 @@ import * as EnterCodeStories from './EnterCode.stories';
 
 jest.mock('@/state/store', () => require('@/test/renderWithProviders').createTestStore());
 jest.mock('../../../.rnstorybook/mocking/mockServer', () =>
-  require('../../../catalog/testing/jestMockServer'),
+  require('@catalog/testing/jestMockServer'),
 );
 
 // Loaded after the mocks above.

@@ -1,8 +1,8 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
 import { PASSWORD_ACTIONS } from '@/core/constants';
-import { mockResendVerificationCode, mockSendVerificationCode } from '../../../catalog/mocks/user';
-import { navigationDecorator } from '../../../catalog/decorators';
+import { mockResendVerificationCode, mockSendVerificationCode } from '@catalog/mocks/user';
+import { navigationDecorator } from '@catalog/decorators';
 import { EnterCode } from './EnterCode';
 
 const meta = {

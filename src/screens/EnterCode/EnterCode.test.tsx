@@ -10,7 +10,7 @@ import {
   mockIUser,
   mockResendVerificationCode,
   mockSendVerificationCode,
-} from '../../../catalog/mocks/user';
+} from '@catalog/mocks/user';
 import { CODE_NOT_RESENT } from './EnterCode';
 
 const EMAIL = mockIUser.user?.email ?? '';

@@ -1,6 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { mockGetAmenities } from '../../../catalog/mocks/locations';
+import { mockGetAmenities } from '@catalog/mocks/locations';
 import { FilterAmenities } from './Amenities';
 import { useStorySelection } from './storySelection';
 

@@ -5,7 +5,7 @@ import { AmenitiesTypeIcon } from '@/components/AmenitiesTypeIcon/AmenitiesTypeI
 import { CardExpansible } from '@/components/Cards/Expansible';
 import { CustomSwitch } from '@/components/Switch/Switch';
 import { Text } from '@/components/Typography/Text';
-import ChevronDownIcon from '../../../assets/common/svg/components/PolygonDown';
+import ChevronDownIcon from '@assets/common/svg/components/PolygonDown';
 import { SwitchLabel, SwitchRow } from './styles';
 import type { AmenityCallbacks } from './sectionTypes';
 

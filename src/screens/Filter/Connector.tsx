@@ -3,7 +3,7 @@ import { ConnectorTypeIcon } from '@/components/ConnectorTypeIcon/ConnectorTypeI
 import { CONNECTORS_LIST } from '@/components/ConnectorTypeIcon/connectors';
 import { CustomSwitch } from '@/components/Switch/Switch';
 import { Text } from '@/components/Typography/Text';
-import ChevronDownIcon from '../../../assets/common/svg/components/PolygonDown';
+import ChevronDownIcon from '@assets/common/svg/components/PolygonDown';
 import { SwitchLabel, SwitchRow } from './styles';
 import type { ListCallbacks } from './sectionTypes';
 

@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { navigationDecorator } from '../../../catalog/decorators';
-import { mockGetAmenities, mockGetNetworking } from '../../../catalog/mocks/locations';
+import { navigationDecorator } from '@catalog/decorators';
+import { mockGetAmenities, mockGetNetworking } from '@catalog/mocks/locations';
 import { Filter } from './Filter';
 
 const meta: Meta<typeof Filter> = {

@@ -8,7 +8,7 @@ import type { RootStackParamList } from '@/routing/types';
 import { initialMapFilter, updateMapFilter } from '@/state/mapFilterSlice';
 import { createTestStore, renderWithProviders, whenRestored } from '@/test/renderWithProviders';
 import { apiUrl, server } from '@/test/server';
-import { mockGetAmenities, mockGetNetworking } from '../../../catalog/mocks/locations';
+import { mockGetAmenities, mockGetNetworking } from '@catalog/mocks/locations';
 import { Filter } from './Filter';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,15 +1,15 @@
 import type { ComponentType } from 'react';
 
 import { CardExpansible } from '@/components/Cards/Expansible';
-import MarkerDemotedFast from '../../../assets/common/svg/home/MarkerDemotedFast';
-import MarkerDemotedMaintenance from '../../../assets/common/svg/home/MarkerDemotedMaintenance';
-import MarkerDemotedSlow from '../../../assets/common/svg/home/MarkerDemotedSlow';
-import MarkerDemotedUltra from '../../../assets/common/svg/home/MarkerDemotedUltra';
-import MarkerPromotedFast from '../../../assets/common/svg/home/MarkerPromotedFast';
-import MarkerPromotedMaintenance from '../../../assets/common/svg/home/MarkerPromotedMaintenance';
-import MarkerPromotedSlow from '../../../assets/common/svg/home/MarkerPromotedSlow';
-import MarkerPromotedUltra from '../../../assets/common/svg/home/MarkerPromotedUltra';
-import ChevronDownIcon from '../../../assets/common/svg/components/PolygonDown';
+import MarkerDemotedFast from '@assets/common/svg/home/MarkerDemotedFast';
+import MarkerDemotedMaintenance from '@assets/common/svg/home/MarkerDemotedMaintenance';
+import MarkerDemotedSlow from '@assets/common/svg/home/MarkerDemotedSlow';
+import MarkerDemotedUltra from '@assets/common/svg/home/MarkerDemotedUltra';
+import MarkerPromotedFast from '@assets/common/svg/home/MarkerPromotedFast';
+import MarkerPromotedMaintenance from '@assets/common/svg/home/MarkerPromotedMaintenance';
+import MarkerPromotedSlow from '@assets/common/svg/home/MarkerPromotedSlow';
+import MarkerPromotedUltra from '@assets/common/svg/home/MarkerPromotedUltra';
+import ChevronDownIcon from '@assets/common/svg/components/PolygonDown';
 import { Grid, GridTile, TileCaption } from './styles';
 
 type Pin = ComponentType<{ isUnavailable?: boolean }>;

@@ -2,16 +2,16 @@ import { View } from 'react-native';
 
 import { Picture } from '@/components/Picture/Picture';
 
-import tarnixLogoLong from '../../../assets/common/svg/tarnix-logo-long.svg';
-import AmpCharge from '../../../assets/common/images/networks/AmpCharge.svg';
-import ChargeNet from '../../../assets/common/images/networks/ChargeNet.svg';
-import NRMA from '../../../assets/common/images/networks/NRMA.svg';
-import Noodoe from '../../../assets/common/images/networks/Noodoe.svg';
-import Stations from '../../../assets/common/images/networks/Stations.svg';
-import Tesla from '../../../assets/common/images/networks/Tesla.svg';
-import bppulse from '../../../assets/common/images/networks/bppulse.svg';
-import evie from '../../../assets/common/images/networks/evie.svg';
-import exploren from '../../../assets/common/images/networks/exploren.svg';
+import tarnixLogoLong from '@assets/common/svg/tarnix-logo-long.svg';
+import AmpCharge from '@assets/common/images/networks/AmpCharge.svg';
+import ChargeNet from '@assets/common/images/networks/ChargeNet.svg';
+import NRMA from '@assets/common/images/networks/NRMA.svg';
+import Noodoe from '@assets/common/images/networks/Noodoe.svg';
+import Stations from '@assets/common/images/networks/Stations.svg';
+import Tesla from '@assets/common/images/networks/Tesla.svg';
+import bppulse from '@assets/common/images/networks/bppulse.svg';
+import evie from '@assets/common/images/networks/evie.svg';
+import exploren from '@assets/common/images/networks/exploren.svg';
 import { TileCaption } from './styles';
 
 const FADE_MS = 200;

@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
 import { OTHER_NETWORKS_ID, OWN_NETWORK_ID } from '@/state/mapFilterSlice';
-import { mockGetNetworking, mockNetworkList } from '../../../catalog/mocks/locations';
+import { mockGetNetworking, mockNetworkList } from '@catalog/mocks/locations';
 import { Networking } from './Networking';
 import { useStorySelection } from './storySelection';
 

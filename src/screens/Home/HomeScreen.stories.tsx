@@ -2,10 +2,10 @@ import type { Meta, StoryObj } from '@storybook/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { getBaseUrl } from '@/core/environment';
-import { navigationDecorator } from '../../../catalog/decorators';
-import { mockLocations, mockPostLocationSearch } from '../../../catalog/mocks/locations';
-import { paidSession } from '../../../catalog/mocks/sessions';
-import { mockGetUser } from '../../../catalog/mocks/user';
+import { navigationDecorator } from '@catalog/decorators';
+import { mockLocations, mockPostLocationSearch } from '@catalog/mocks/locations';
+import { paidSession } from '@catalog/mocks/sessions';
+import { mockGetUser } from '@catalog/mocks/user';
 import { HomeScreen } from './HomeScreen';
 
 const baseUrl = getBaseUrl();

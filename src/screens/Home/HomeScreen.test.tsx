@@ -26,9 +26,9 @@ import {
   mockPostLocationSearch,
   makeMockGetPlugShareLocation,
   mockPlugShareData,
-} from '../../../catalog/mocks/locations';
-import { paidSession } from '../../../catalog/mocks/sessions';
-import { mockGetUser } from '../../../catalog/mocks/user';
+} from '@catalog/mocks/locations';
+import { paidSession } from '@catalog/mocks/sessions';
+import { mockGetUser } from '@catalog/mocks/user';
 import { HomeScreen } from './HomeScreen';
 import { DEFAULT_REGION, type MapRegion } from './rules';
 

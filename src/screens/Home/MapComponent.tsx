@@ -9,11 +9,11 @@ import { InputAddressAlt, type AddressResult } from '@/components/Inputs/Address
 import { Marker } from '@/components/MapPins/Marker';
 import { ModalMultipleLocationDetails } from '@/components/Modal/ModalMultipleStationDetails/ModalMultipleStationDetails';
 import { showToast, TOAST_STATUS } from '@/core/toast';
-import FilterIcon from '../../../assets/common/svg/components/Filter';
-import LocationIcon from '../../../assets/common/svg/components/Location';
-import MenuIcon from '../../../assets/common/svg/components/Menu';
-import RefreshIcon from '../../../assets/common/svg/components/Refresh';
-import SearchIcon from '../../../assets/common/svg/components/Search';
+import FilterIcon from '@assets/common/svg/components/Filter';
+import LocationIcon from '@assets/common/svg/components/Location';
+import MenuIcon from '@assets/common/svg/components/Menu';
+import RefreshIcon from '@assets/common/svg/components/Refresh';
+import SearchIcon from '@assets/common/svg/components/Search';
 import { Loading } from './Loading';
 import { mapStyle } from './mapStyle';
 import { ModalPlugShareLocation } from './ModalPlugShareLocation/ModalPlugShareLocation';

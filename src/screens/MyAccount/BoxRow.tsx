@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { Text } from '@/components/Typography/Text';
-import ArrowRightSecondary from '../../../assets/common/svg/components/ArrowRightSecondary';
+import ArrowRightSecondary from '@assets/common/svg/components/ArrowRightSecondary';
 import { RowButton, RowLabel, RowPicture, RowStatic } from './styles';
 
 export type BoxRowProps = {

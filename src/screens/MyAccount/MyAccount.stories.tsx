@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { mockGetUser } from '../../../catalog/mocks/user';
-import { navigationDecorator } from '../../../catalog/decorators';
+import { mockGetUser } from '@catalog/mocks/user';
+import { navigationDecorator } from '@catalog/decorators';
 import { MyAccount } from './MyAccount';
 import { signedInUserDecorator } from './storyDecorators';
 

@@ -6,7 +6,7 @@ import { AppState } from 'react-native';
 import { MAP_CACHE_KEYS, PERSIST_KEYS } from '@/state/persistence';
 import { expectToast, renderRootStack, shownRoute, stackRoutes } from '@/test/renderRootStack';
 import { apiUrl, server } from '@/test/server';
-import { mockGetUser, mockIUser } from '../../../catalog/mocks/user';
+import { mockGetUser, mockIUser } from '@catalog/mocks/user';
 import { DELETE_REASONS } from './rules';
 
 const mockPermission = { granted: false };

@@ -6,7 +6,7 @@ import { CustomScrollView } from '@/components/CustomScrollView/CustomScrollView
 import { HeaderComponent } from '@/components/Header/HeaderComponent';
 import { useUser } from '@/hooks/useUser';
 import type { RootStackScreenProps } from '@/routing/types';
-import ChargerPlugIcon from '../../../assets/common/svg/components/ChargerStation';
+import ChargerPlugIcon from '@assets/common/svg/components/ChargerStation';
 import { DeleteAccount } from './DeleteAccount/DeleteAccount';
 import { MyDetails } from './MyDetails/MyDetails';
 import { Preferences } from './Preferences/Preferences';

@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 
 import { useAppDispatch } from '@/state/hooks';
 import { updateCurrentUser } from '@/state/userSlice';
-import { current_user } from '../../../catalog/mocks/user';
+import { current_user } from '@catalog/mocks/user';
 
 function SignedInUser({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();

@@ -7,7 +7,7 @@ import { HeaderComponent } from '@/components/Header/HeaderComponent';
 import { CardEntryField } from '@/components/PaymentMethod/CardEntryField';
 import { useAddPaymentCard } from '@/hooks/useAddPaymentCard';
 import type { RootStackScreenProps } from '@/routing/types';
-import AddPlus from '../../../assets/common/svg/components/AddPlus';
+import AddPlus from '@assets/common/svg/components/AddPlus';
 import { CheckboxRow } from './styles';
 
 /**

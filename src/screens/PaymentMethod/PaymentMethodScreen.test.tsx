@@ -9,7 +9,7 @@ import { openCardMenu, renderInStack } from '@/test/renderInStack';
 import { expectToast } from '@/test/renderRootStack';
 import { createTestStore } from '@/test/renderWithProviders';
 import { server } from '@/test/server';
-import { makeMockGetPaymentMethods, paymentMethods } from '../../../catalog/mocks/payments';
+import { makeMockGetPaymentMethods, paymentMethods } from '@catalog/mocks/payments';
 import { AddPaymentMethod } from './AddPaymentMethod';
 import { PaymentMethodScreen } from './PaymentMethodScreen';
 

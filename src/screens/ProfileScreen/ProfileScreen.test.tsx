@@ -6,7 +6,7 @@ import { pickPictureFromLibrary, resizePicture } from '@/platform/imageTools';
 import { updateCurrentUser } from '@/state/userSlice';
 import { expectToast, renderRootStack, shownRoute } from '@/test/renderRootStack';
 import { apiUrl, server } from '@/test/server';
-import { mockGetUser } from '../../../catalog/mocks/user';
+import { mockGetUser } from '@catalog/mocks/user';
 
 jest.mock('@/platform/imageTools', () => ({
   pickPictureFromLibrary: jest.fn(),

@@ -14,10 +14,10 @@ import { pickPictureFromLibrary, resizePicture } from '@/platform/imageTools';
 import type { RootStackScreenProps } from '@/routing/types';
 import { useAppSelector } from '@/state/hooks';
 import { userState } from '@/state/userSlice';
-import ArrowRight from '../../../assets/common/svg/components/ArrowRight';
-import ArrowRightSecondary from '../../../assets/common/svg/components/ArrowRightSecondary';
-import Bin from '../../../assets/common/svg/components/Bin';
-import UserProfile from '../../../assets/common/svg/components/UserProfile';
+import ArrowRight from '@assets/common/svg/components/ArrowRight';
+import ArrowRightSecondary from '@assets/common/svg/components/ArrowRightSecondary';
+import Bin from '@assets/common/svg/components/Bin';
+import UserProfile from '@assets/common/svg/components/UserProfile';
 import {
   canSaveProfile,
   profileBody,

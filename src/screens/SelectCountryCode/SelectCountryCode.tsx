@@ -8,7 +8,7 @@ import { Input } from '@/components/Inputs';
 import type { RootStackScreenProps } from '@/routing/types';
 import { useAppDispatch } from '@/state/hooks';
 import { updateCurrentUser } from '@/state/userSlice';
-import SearchIcon from '../../../assets/common/svg/components/Search';
+import SearchIcon from '@assets/common/svg/components/Search';
 import { COUNTRIES, type Country, filterCountries } from './countries';
 import { CountryName, CountryRow, DialCode, Flag, Hint, Screen, Top } from './styles';
 

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonPrimary } from '@/components/Buttons';
 import type { RootStackScreenProps } from '@/routing/types';
-import splashPicture from '../../../assets/tarnix/images/splash.png';
+import splashPicture from '@assets/tarnix/images/splash.png';
 import { Actions, Background, Container, LinkAccent, LinkLine, LoginLink } from './styles';
 
 /** Clear of the bottom edge when the phone has no bottom inset. */

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ACCOUNT_CREATED_SUCCESS } from '@/hooks/useUser';
 import { expectScreen, renderRootStack, stackRoutes } from '@/test/renderRootStack';
 import { server } from '@/test/server';
-import { makeMockGetUserTokens } from '../../../catalog/mocks/user';
+import { makeMockGetUserTokens } from '@catalog/mocks/user';
 
 describe('SuccessScreen', () => {
   it('resets the stack to the destination when asked, leaving nothing to go back to', async () => {

@@ -4,9 +4,9 @@ import { useTheme } from 'styled-components/native';
 import { ButtonPrimary } from '@/components/Buttons';
 import type { RootStackScreenProps } from '@/routing/types';
 import { heightPixel } from '@/theme/pixels';
-import BrandIcon from '../../../assets/common/svg/components/Brand';
-import ArrowRight from '../../../assets/common/svg/components/ArrowRight';
-import CheckCircleIcon from '../../../assets/common/svg/components/Success';
+import BrandIcon from '@assets/common/svg/components/Brand';
+import ArrowRight from '@assets/common/svg/components/ArrowRight';
+import CheckCircleIcon from '@assets/common/svg/components/Success';
 import { Description, Foot, Middle, Screen, Title } from './styles';
 
 /** A success page: tick, title, text and one button, all given by the caller. */

@@ -8,8 +8,8 @@ import {
   makeGetPaymentIntents,
   makeMockGetPaymentMethods,
   paymentMethods,
-} from '../../../catalog/mocks/payments';
-import { makeMockGetUserTokens } from '../../../catalog/mocks/user';
+} from '@catalog/mocks/payments';
+import { makeMockGetUserTokens } from '@catalog/mocks/user';
 import { TarnixCardRoutes } from './routes';
 
 /** The add-tag endpoint answering `answer`, recording the bodies it was sent. */

@@ -1,6 +1,6 @@
 import { Divider } from '@/components/Divider/Divider';
 import { Text } from '@/components/Typography/Text';
-import ArrowRightSecondary from '../../../assets/common/svg/components/ArrowRightSecondary';
+import ArrowRightSecondary from '@assets/common/svg/components/ArrowRightSecondary';
 import { MenuPressable } from './styles';
 
 type Props = { title: string; onPress: () => void; disabled?: boolean };

@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { navigationDecorator } from '../../../catalog/decorators';
-import { makeMockGetUserTokens, mock_token_list } from '../../../catalog/mocks/user';
+import { navigationDecorator } from '@catalog/decorators';
+import { makeMockGetUserTokens, mock_token_list } from '@catalog/mocks/user';
 import { TarnixCard } from './TarnixCard';
 
 const meta = {

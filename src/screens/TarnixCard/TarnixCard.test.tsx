@@ -6,8 +6,8 @@ import type { Token } from '@/api/userTokens';
 import { renderInStack } from '@/test/renderInStack';
 import { expectToast } from '@/test/renderRootStack';
 import { apiUrl, server } from '@/test/server';
-import { makeGetPaymentIntents, makeMockGetPaymentMethods } from '../../../catalog/mocks/payments';
-import { makeMockGetUserTokens, mock_token_list } from '../../../catalog/mocks/user';
+import { makeGetPaymentIntents, makeMockGetPaymentMethods } from '@catalog/mocks/payments';
+import { makeMockGetUserTokens, mock_token_list } from '@catalog/mocks/user';
 import { TarnixCardRoutes } from './routes';
 
 const refusal = (message: string) =>

@@ -14,7 +14,7 @@ import { Text } from '@/components/Typography/Text';
 import { useBusyAction } from '@/hooks/useBusyAction';
 import { useUserTokens } from '@/hooks/useUserTokens';
 import type { RootStackScreenProps } from '@/routing/types';
-import AttentionIcon from '../../../assets/common/svg/components/Attention';
+import AttentionIcon from '@assets/common/svg/components/Attention';
 import { MenuRow } from './MenuRow';
 import {
   isOwnTag,

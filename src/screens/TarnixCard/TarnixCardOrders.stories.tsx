@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { navigationDecorator } from '../../../catalog/decorators';
-import { makeGetPaymentIntents } from '../../../catalog/mocks/payments';
+import { navigationDecorator } from '@catalog/decorators';
+import { makeGetPaymentIntents } from '@catalog/mocks/payments';
 import { TarnixCardOrders } from './TarnixCardOrders';
 
 const meta = {

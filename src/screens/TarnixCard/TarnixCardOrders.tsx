@@ -7,7 +7,7 @@ import { HeaderComponent } from '@/components/Header/HeaderComponent';
 import { Text } from '@/components/Typography/Text';
 import { useUserTokens } from '@/hooks/useUserTokens';
 import type { RootStackScreenProps } from '@/routing/types';
-import ArrowRight from '../../../assets/common/svg/components/ArrowRight';
+import ArrowRight from '@assets/common/svg/components/ArrowRight';
 import { OrderItem, PaymentIntentRow, PaymentIntentStatusBadge } from './ApplyForCard/styles';
 import { orderStatusBadge, orderTimeText } from './rules';
 import { Centred, FormBody, Screen } from './styles';

@@ -8,8 +8,8 @@ import { Text } from '@/components/Typography/Text';
 import { ViewShadow } from '@/components/ViewShadow/ViewShadow';
 import { log } from '@/core/logger';
 import { setting } from '@/core/settings';
-import ArrowRight from '../../../assets/common/svg/components/ArrowRight';
-import clipboard from '../../../assets/common/svg/other/Clipboard.svg';
+import ArrowRight from '@assets/common/svg/components/ArrowRight';
+import clipboard from '@assets/common/svg/other/Clipboard.svg';
 import { formatSetupKey } from './rules';
 import { Box, ClipboardButton, ClipboardIcon, Page, QrCodeContainer } from './styles';
 

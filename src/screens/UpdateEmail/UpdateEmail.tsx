@@ -8,7 +8,7 @@ import { Text } from '@/components/Typography/Text';
 import { isValidEmail } from '@/core/validators';
 import { useUser } from '@/hooks/useUser';
 import type { RootStackScreenProps } from '@/routing/types';
-import ArrowRight from '../../../assets/common/svg/components/ArrowRight';
+import ArrowRight from '@assets/common/svg/components/ArrowRight';
 import { Form } from './styles';
 
 /** Changes the signed-in user's e-mail address. */

@@ -1,6 +1,6 @@
 import Svg, { ClipPath, Defs, G, Path, Rect, type NumberProp } from 'react-native-svg';
 
-import { WORDMARK_BOLT, WORDMARK_LETTERS, WORDMARK_STROKE } from '../../../tarnix/logos/wordmark';
+import { WORDMARK_BOLT, WORDMARK_LETTERS, WORDMARK_STROKE } from '@assets/tarnix/logos/wordmark';
 
 const GREEN = '#AAF776';
 // The wordmark's grid scaled up to the 171 by 41 box.

@@ -12,10 +12,10 @@ import { updateCurrentUser } from '@/state/userSlice';
 import { expectScreen, shownRoute, stackRoutes } from '@/test/renderRootStack';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 import { apiUrl, server } from '@/test/server';
-import { makeMockGetLocationById } from '../../../../catalog/mocks/locations';
-import { makeMockGetPaymentMethods } from '../../../../catalog/mocks/payments';
-import { makeMockPostSessions, ongoingSessions } from '../../../../catalog/mocks/sessions';
-import { mockGetUser } from '../../../../catalog/mocks/user';
+import { makeMockGetLocationById } from '@catalog/mocks/locations';
+import { makeMockGetPaymentMethods } from '@catalog/mocks/payments';
+import { makeMockPostSessions, ongoingSessions } from '@catalog/mocks/sessions';
+import { mockGetUser } from '@catalog/mocks/user';
 import { RootStack } from '../RootStack';
 import { BottomBar } from './BottomBar';
 

@@ -4,14 +4,14 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/Typography/Text';
-import chargersActive from '../../../../assets/common/svg/bottom_bar/chargers_active.svg';
-import chargersOff from '../../../../assets/common/svg/bottom_bar/chargers_off.svg';
-import exploreActive from '../../../../assets/common/svg/bottom_bar/explore_active.svg';
-import exploreOff from '../../../../assets/common/svg/bottom_bar/explore_off.svg';
-import myEvsActive from '../../../../assets/common/svg/bottom_bar/my_evs_active.svg';
-import myEvsOff from '../../../../assets/common/svg/bottom_bar/my_evs_off.svg';
-import sessionsActive from '../../../../assets/common/svg/bottom_bar/sessions_active.svg';
-import sessionsOff from '../../../../assets/common/svg/bottom_bar/sessions_off.svg';
+import chargersActive from '@assets/common/svg/bottom_bar/chargers_active.svg';
+import chargersOff from '@assets/common/svg/bottom_bar/chargers_off.svg';
+import exploreActive from '@assets/common/svg/bottom_bar/explore_active.svg';
+import exploreOff from '@assets/common/svg/bottom_bar/explore_off.svg';
+import myEvsActive from '@assets/common/svg/bottom_bar/my_evs_active.svg';
+import myEvsOff from '@assets/common/svg/bottom_bar/my_evs_off.svg';
+import sessionsActive from '@assets/common/svg/bottom_bar/sessions_active.svg';
+import sessionsOff from '@assets/common/svg/bottom_bar/sessions_off.svg';
 import { BottomBarComponent, Button, Container, TabIcon, ViewIcon } from './BottomBarStyles';
 import { ChargeNowComponent } from './ChargeNowComponent';
 

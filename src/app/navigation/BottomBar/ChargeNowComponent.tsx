@@ -7,11 +7,11 @@ import { Text } from '@/components/Typography/Text';
 import { useAllChargingSessions } from '@/hooks/sessionMonitor/ChargingSessionDurationsProvider';
 import { updateEVDetails, updateSessionId } from '@/state/chargerSlice';
 import { useAppDispatch } from '@/state/hooks';
-import chargingPulse from '../../../../assets/common/animations/charging-pulse.json';
-import chargePicture from '../../../../assets/common/svg/bottom_bar/charge_now.svg';
-import clockWhite from '../../../../assets/common/svg/other/clock-white.svg';
-import clock from '../../../../assets/common/svg/other/clock.svg';
-import chargingIcon from '../../../../assets/common/svg/other/chargingIcon.svg';
+import chargingPulse from '@assets/common/animations/charging-pulse.json';
+import chargePicture from '@assets/common/svg/bottom_bar/charge_now.svg';
+import clockWhite from '@assets/common/svg/other/clock-white.svg';
+import clock from '@assets/common/svg/other/clock.svg';
+import chargingIcon from '@assets/common/svg/other/chargingIcon.svg';
 import {
   ChargeNowRing,
   ChargePicture,

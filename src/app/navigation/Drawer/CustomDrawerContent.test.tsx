@@ -15,13 +15,13 @@ import { updateCurrentUser } from '@/state/userSlice';
 import { fakeIdentity } from '@/test/fakeIdentity';
 import { renderRootStack, stackRoutes } from '@/test/renderRootStack';
 import { server } from '@/test/server';
-import { makeMockPostSessions } from '../../../../catalog/mocks/sessions';
+import { makeMockPostSessions } from '@catalog/mocks/sessions';
 import {
   current_user,
   makeMockGetEvs,
   makeMockGetUserTokens,
   mockGetUser,
-} from '../../../../catalog/mocks/user';
+} from '@catalog/mocks/user';
 import { environmentLine } from './drawerRules';
 
 /** The signed-in frame, loaded, with its drawer pulled out. */

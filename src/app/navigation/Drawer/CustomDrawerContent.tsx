@@ -13,17 +13,17 @@ import { useAwsCognito } from '@/hooks/useAwsCognito';
 import { appVersionText } from '@/platform/appVersion';
 import { useAppSelector } from '@/state/hooks';
 import { userState } from '@/state/userSlice';
-import MyAccountIcon from '../../../../assets/common/svg/components/AccountProfile';
-import ArrowRightSecondary from '../../../../assets/common/svg/components/ArrowRightSecondary';
-import CardSmall from '../../../../assets/common/svg/components/CardSmall';
-import ChargingSessionsIcon from '../../../../assets/common/svg/components/ChargingSessions';
-import CloseIcon from '../../../../assets/common/svg/components/Close';
-import Evs from '../../../../assets/common/svg/components/Evs';
-import Logout from '../../../../assets/common/svg/components/Logout';
-import Support from '../../../../assets/common/svg/components/Support';
-import UserProfile from '../../../../assets/common/svg/components/UserProfile';
-import sharePersonPlus from '../../../../assets/common/svg/other/SharePersonPlus.svg';
-import shareIcon from '../../../../assets/common/svg/other/Share-icon.svg';
+import MyAccountIcon from '@assets/common/svg/components/AccountProfile';
+import ArrowRightSecondary from '@assets/common/svg/components/ArrowRightSecondary';
+import CardSmall from '@assets/common/svg/components/CardSmall';
+import ChargingSessionsIcon from '@assets/common/svg/components/ChargingSessions';
+import CloseIcon from '@assets/common/svg/components/Close';
+import Evs from '@assets/common/svg/components/Evs';
+import Logout from '@assets/common/svg/components/Logout';
+import Support from '@assets/common/svg/components/Support';
+import UserProfile from '@assets/common/svg/components/UserProfile';
+import sharePersonPlus from '@assets/common/svg/other/SharePersonPlus.svg';
+import shareIcon from '@assets/common/svg/other/Share-icon.svg';
 import {
   CloseDrawerButton,
   Header,

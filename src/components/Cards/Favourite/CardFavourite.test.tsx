@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
-import DotIcon from '../../../../assets/common/svg/components/Circle';
-import StarIcon from '../../../../assets/common/svg/components/Star';
-import BoltIcon from '../../../../assets/common/svg/connectors/Raio';
+import DotIcon from '@assets/common/svg/components/Circle';
+import StarIcon from '@assets/common/svg/components/Star';
+import BoltIcon from '@assets/common/svg/connectors/Raio';
 import CardFavourite, { type CardFavouriteProps } from './CardFavourite';
 
 // The heart's spring runs for real (on fake timers), so a press can be followed as it moves.

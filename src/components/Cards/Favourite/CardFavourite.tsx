@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ViewShadow } from '@/components/ViewShadow/ViewShadow';
-import DotIcon from '../../../../assets/common/svg/components/Circle';
-import StarIcon from '../../../../assets/common/svg/components/Star';
-import BoltIcon from '../../../../assets/common/svg/connectors/Raio';
+import DotIcon from '@assets/common/svg/components/Circle';
+import StarIcon from '@assets/common/svg/components/Star';
+import BoltIcon from '@assets/common/svg/connectors/Raio';
 import { AnimatedStyleUpdateExample } from './LikeButton';
 import {
   BodyImage,

@@ -2,8 +2,8 @@ import type { Meta, StoryObj } from '@storybook/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Picture } from '@/components/Picture/Picture';
-import placeholder from '../../../../assets/common/svg/other/onlyCheck.svg';
-import { navigationDecorator } from '../../../../catalog/decorators';
+import placeholder from '@assets/common/svg/other/onlyCheck.svg';
+import { navigationDecorator } from '@catalog/decorators';
 import CardFavourite from './CardFavourite';
 
 const styles = StyleSheet.create({ icon: { width: 15, height: 15 } });

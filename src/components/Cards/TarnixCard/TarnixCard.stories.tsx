@@ -2,7 +2,7 @@ import type { Meta, StoryObj } from '@storybook/react-native';
 import { Alert } from 'react-native';
 
 import type { Token } from '@/api/userTokens';
-import { navigationDecorator } from '../../../../catalog/decorators';
+import { navigationDecorator } from '@catalog/decorators';
 import { TarnixCardComponent } from './TarnixCardComponent';
 
 const token = {

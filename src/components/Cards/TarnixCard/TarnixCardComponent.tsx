@@ -4,7 +4,7 @@ import { useTheme } from 'styled-components/native';
 import type { Token } from '@/api/userTokens';
 import { Divider } from '@/components/Divider/Divider';
 import { Text } from '@/components/Typography/Text';
-import ArrowRightSecondary from '../../../../assets/common/svg/components/ArrowRightSecondary';
+import ArrowRightSecondary from '@assets/common/svg/components/ArrowRightSecondary';
 import { rowCardNumber, tokenStatusText } from './rules';
 import { CardPicture, Row, Texts } from './styles';
 

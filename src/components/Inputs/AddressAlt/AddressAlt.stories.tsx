@@ -1,8 +1,8 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 import { Alert } from 'react-native';
 
-import SearchIcon from '../../../../assets/common/svg/components/Search';
-import { mockPostLocationSearch } from '../../../../catalog/mocks/locations';
+import SearchIcon from '@assets/common/svg/components/Search';
+import { mockPostLocationSearch } from '@catalog/mocks/locations';
 import { InputAddressAlt } from './AddressAlt';
 
 const meta = {

@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 import { initialMapFilter, updateMapFilter } from '@/state/mapFilterSlice';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { apiUrl, server } from '@/test/server';
-import { mockLocationBySearch } from '../../../../catalog/mocks/locations';
+import { mockLocationBySearch } from '@catalog/mocks/locations';
 import { InputAddressAlt, type InputAddressAltProps } from './AddressAlt';
 
 const PERTH = { latitude: -31.9523, longitude: 115.8613 };

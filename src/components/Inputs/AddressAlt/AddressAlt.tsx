@@ -5,7 +5,7 @@ import { Divider } from '@/components/Divider/Divider';
 import { getMarkerIcon } from '@/components/MapPins/getMarkerIcon';
 import { Picture } from '@/components/Picture/Picture';
 import { ViewShadow } from '@/components/ViewShadow/ViewShadow';
-import GoogleMaps from '../../../../assets/common/svg/home/GoogleMaps.svg';
+import GoogleMaps from '@assets/common/svg/home/GoogleMaps.svg';
 import { Container, ContainerOuter, InputCustom, LeftIconSlot } from '../styles';
 import { useFieldDefaults } from '../useFieldDefaults';
 import { BoxSearch, SearchDescription, SearchTitle } from '../MapSearchStyles';

@@ -2,8 +2,8 @@ import type { Meta, StoryObj } from '@storybook/react-native';
 
 import type { MapLocation } from '@/api/locations';
 import { getLocationStatusAndPowerAndIsOpen } from '@/domain/locationRules';
-import { navigationDecorator } from '../../../../catalog/decorators';
-import { mockLocation } from '../../../../catalog/mocks/locations';
+import { navigationDecorator } from '@catalog/decorators';
+import { mockLocation } from '@catalog/mocks/locations';
 import { ModalMultipleLocationDetails } from './ModalMultipleStationDetails';
 
 const location = mockLocation.location!;

@@ -8,7 +8,7 @@ import { groupByCoordinates } from '@/domain/locationRules';
 import type { RootStackParamList } from '@/routing/types';
 import { setStationFilter } from '@/state/chargerSlice';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { mockLocations } from '../../../../catalog/mocks/locations';
+import { mockLocations } from '@catalog/mocks/locations';
 import {
   ModalMultipleLocationDetails,
   type ModalMultipleLocationDetailsProps,

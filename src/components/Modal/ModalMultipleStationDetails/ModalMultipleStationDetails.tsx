@@ -9,9 +9,9 @@ import { Picture } from '@/components/Picture/Picture';
 import { MULTI_LOCATION_PICK_DELAY_MS } from '@/core/timing';
 import { isPlugshareRecord, type GroupedLocations } from '@/domain/locationRules';
 import { useOpenChargingSetup } from '@/hooks/useOpenChargingSetup';
-import Mostusedstation from '../../../../assets/common/images/Mostusedstation.svg';
-import noChargersPoint from '../../../../assets/common/svg/other/noChargersPoint.svg';
-import CloseIcon from '../../../../assets/common/svg/components/Close';
+import Mostusedstation from '@assets/common/images/Mostusedstation.svg';
+import noChargersPoint from '@assets/common/svg/other/noChargersPoint.svg';
+import CloseIcon from '@assets/common/svg/components/Close';
 import { capitaliseWords, locationPictureUrl } from './rules';
 import {
   BlankHeader,

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { updateCurrentUser } from '@/state/userSlice';
 import { expectToast, renderRootStack } from '@/test/renderRootStack';
 import { apiUrl, server } from '@/test/server';
-import { makeMockGetEvsBackendAPI, mockPutUserProfile } from '../../../../catalog/mocks/user';
+import { makeMockGetEvsBackendAPI, mockPutUserProfile } from '@catalog/mocks/user';
 
 async function openStepOne() {
   const rendered = await renderRootStack({ signedIn: true });

@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { mockPutUserProfile } from '../../../../catalog/mocks/user';
-import { navigationDecorator } from '../../../../catalog/decorators';
+import { mockPutUserProfile } from '@catalog/mocks/user';
+import { navigationDecorator } from '@catalog/decorators';
 import { AccountSetupStep1 } from './AccountSetupStep1';
 
 const meta = {

@@ -7,7 +7,7 @@ import { getEvModexUrl } from '@/core/environment';
 import { pickPictureFromLibrary, resizePicture } from '@/platform/imageTools';
 import { expectToast, renderRootStack, shownRoute } from '@/test/renderRootStack';
 import { server } from '@/test/server';
-import { EvsFromBackend } from '../../../../catalog/mocks/user';
+import { EvsFromBackend } from '@catalog/mocks/user';
 
 jest.mock('@/platform/imageTools', () => ({
   pickPictureFromLibrary: jest.fn(),

@@ -8,7 +8,7 @@ import { InputAddress } from '@/components/Inputs/Address/InputAddress';
 import type { RootStackScreenProps } from '@/routing/types';
 import { setAccountInformation } from '@/state/cpoSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import ArrowRight from '../../../../assets/common/svg/components/ArrowRight';
+import ArrowRight from '@assets/common/svg/components/ArrowRight';
 import {
   canSaveAccount,
   countryOfAddress,

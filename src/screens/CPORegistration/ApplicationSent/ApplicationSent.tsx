@@ -4,7 +4,7 @@ import { HeaderComponent } from '@/components/Header/HeaderComponent';
 import type { RootStackScreenProps } from '@/routing/types';
 import { resetCpo } from '@/state/cpoSlice';
 import { useAppDispatch } from '@/state/hooks';
-import CheckCircleIcon from '../../../../assets/common/svg/components/Success';
+import CheckCircleIcon from '@assets/common/svg/components/Success';
 import { Step } from '../styles';
 import { CentredText, Centre, SentTitle } from './styles';
 

@@ -13,7 +13,7 @@ import { log } from '@/core/logger';
 import { useUser } from '@/hooks/useUser';
 import { useAppSelector } from '@/state/hooks';
 import { userState } from '@/state/userSlice';
-import ChargerPlugIcon from '../../../../assets/common/svg/components/ChargerStation';
+import ChargerPlugIcon from '@assets/common/svg/components/ChargerStation';
 import { isOperator } from '../rules';
 import { BoxComingSoon, Illustration, Page } from './styles';
 

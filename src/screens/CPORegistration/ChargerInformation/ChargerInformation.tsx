@@ -7,7 +7,7 @@ import type { RootStackScreenProps } from '@/routing/types';
 import { setAccountInformation } from '@/state/cpoSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { withAlpha } from '@/theme/withAlpha';
-import ArrowRight from '../../../../assets/common/svg/components/ArrowRight';
+import ArrowRight from '@assets/common/svg/components/ArrowRight';
 import { REASON_CHOICES, summaryRoute } from '../rules';
 import { StepHeader } from '../StepHeader';
 import { Fields, Step } from '../styles';

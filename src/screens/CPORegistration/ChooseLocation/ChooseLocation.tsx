@@ -4,7 +4,7 @@ import { CPO_TYPE } from '@/core/constants';
 import type { RootStackScreenProps } from '@/routing/types';
 import { setAccountInformation } from '@/state/cpoSlice';
 import { useAppDispatch } from '@/state/hooks';
-import ChargerPlugIcon from '../../../../assets/common/svg/components/ChargerStation';
+import ChargerPlugIcon from '@assets/common/svg/components/ChargerStation';
 import { StepHeader } from '../StepHeader';
 import { Step } from '../styles';
 

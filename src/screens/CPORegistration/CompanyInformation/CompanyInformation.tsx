@@ -7,7 +7,7 @@ import { InputAddress } from '@/components/Inputs/Address/InputAddress';
 import type { RootStackScreenProps } from '@/routing/types';
 import { setCompanyInformation } from '@/state/cpoSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import ArrowRight from '../../../../assets/common/svg/components/ArrowRight';
+import ArrowRight from '@assets/common/svg/components/ArrowRight';
 import { canSaveCompany, countryOfAddress, type CompanyFields } from '../rules';
 import { StepHeader, VERIFY_SENTENCE } from '../StepHeader';
 import { Fields, Step } from '../styles';

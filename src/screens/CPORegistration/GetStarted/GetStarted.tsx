@@ -3,8 +3,8 @@ import { ScrollView } from 'react-native';
 import { ButtonPrimary, GoBack } from '@/components/Buttons';
 import { Text } from '@/components/Typography/Text';
 import type { RootStackScreenProps } from '@/routing/types';
-import ArrowRight from '../../../../assets/common/svg/components/ArrowRight';
-import registerChargerPoint from '../../../../assets/common/svg/other/RegisterChargerPoint.svg';
+import ArrowRight from '@assets/common/svg/components/ArrowRight';
+import registerChargerPoint from '@assets/common/svg/other/RegisterChargerPoint.svg';
 import { Banner, Body, FloatingBack, Screen, Section } from './styles';
 
 const TOP_EDGE = ['top'] as const;

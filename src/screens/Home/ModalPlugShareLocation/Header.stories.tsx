@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { navigationDecorator } from '../../../../catalog/decorators';
-import { mockIStandardStation } from '../../../../catalog/mocks/locations';
+import { navigationDecorator } from '@catalog/decorators';
+import { mockIStandardStation } from '@catalog/mocks/locations';
 import { HeaderModalStation } from './HeaderModalStation';
 
 const meta = {

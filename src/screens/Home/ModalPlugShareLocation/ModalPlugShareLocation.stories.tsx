@@ -1,10 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { navigationDecorator } from '../../../../catalog/decorators';
-import {
-  makeMockGetPlugShareLocation,
-  MOCK_PLUGSHARE_LOCATION_ID,
-} from '../../../../catalog/mocks/locations';
+import { navigationDecorator } from '@catalog/decorators';
+import { makeMockGetPlugShareLocation, MOCK_PLUGSHARE_LOCATION_ID } from '@catalog/mocks/locations';
 import { ModalPlugShareLocation } from './ModalPlugShareLocation';
 
 const meta = {

@@ -10,7 +10,7 @@ import {
   MOCK_PLUGSHARE_LOCATION_ID,
   mockPlugShareData,
   mockPlugShareLocation,
-} from '../../../../catalog/mocks/locations';
+} from '@catalog/mocks/locations';
 import { ModalPlugShareLocation } from './ModalPlugShareLocation';
 
 jest.mock('expo-location', () => ({

@@ -12,9 +12,9 @@ import { Text } from '@/components/Typography/Text';
 import { log } from '@/core/logger';
 import { LOCATION_MODAL_FADE_MS } from '@/core/timing';
 import { openMaps } from '@/platform/directions';
-import close from '../../../../assets/common/svg/other/close.svg';
-import direction from '../../../../assets/common/svg/other/Direction.svg';
-import noChargersPoint from '../../../../assets/common/svg/other/noChargersPoint.svg';
+import close from '@assets/common/svg/other/close.svg';
+import direction from '@assets/common/svg/other/Direction.svg';
+import noChargersPoint from '@assets/common/svg/other/noChargersPoint.svg';
 import {
   Amenities,
   OperatingHours,

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Text } from '@/components/Typography/Text';
-import DotIcon from '../../../../assets/common/svg/components/Circle';
+import DotIcon from '@assets/common/svg/components/Circle';
 import type { StandardStation } from './handleLocation';
 import { stationCountText } from './rules';
 import { ContainerConnectors, Row, ViewStation } from './StationModalStyles';

@@ -1,9 +1,5 @@
 import type { Location } from '@/api/locations';
-import {
-  getMockChargingStation,
-  getMockEvse,
-  mockLocation,
-} from '../../../../catalog/mocks/locations';
+import { getMockChargingStation, getMockEvse, mockLocation } from '@catalog/mocks/locations';
 import { DEFAULT_STATION_COST, handleLocation, parseParkingAttributes } from './handleLocation';
 
 const ownLocation = mockLocation.location as Location;

@@ -20,14 +20,14 @@ import {
   type OperatingHoursDay,
 } from '@/domain/station/openingHours';
 import { parsePlugShareData, type PlugShareData } from '@/domain/station/plugShareData';
-import Pull_Through from '../../../../assets/common/svg/parking_attributes/Pull_Through.svg';
-import Pull_In from '../../../../assets/common/svg/parking_attributes/Pull_In.svg';
-import Trailer_Parking from '../../../../assets/common/svg/parking_attributes/Trailer_Parking.svg';
-import Trailer_Friendly from '../../../../assets/common/svg/parking_attributes/Trailer_Friendly.svg';
-import garage from '../../../../assets/common/svg/parking_attributes/garage.svg';
-import Handicapped from '../../../../assets/common/svg/parking_attributes/Handicapped.svg';
-import Wheelchair_Access from '../../../../assets/common/svg/parking_attributes/Wheelchair_Access.svg';
-import illuminated from '../../../../assets/common/svg/parking_attributes/illuminated.svg';
+import Pull_Through from '@assets/common/svg/parking_attributes/Pull_Through.svg';
+import Pull_In from '@assets/common/svg/parking_attributes/Pull_In.svg';
+import Trailer_Parking from '@assets/common/svg/parking_attributes/Trailer_Parking.svg';
+import Trailer_Friendly from '@assets/common/svg/parking_attributes/Trailer_Friendly.svg';
+import garage from '@assets/common/svg/parking_attributes/garage.svg';
+import Handicapped from '@assets/common/svg/parking_attributes/Handicapped.svg';
+import Wheelchair_Access from '@assets/common/svg/parking_attributes/Wheelchair_Access.svg';
+import illuminated from '@assets/common/svg/parking_attributes/illuminated.svg';
 
 export type StationConnector = {
   title: string;

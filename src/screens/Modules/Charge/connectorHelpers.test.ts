@@ -1,5 +1,5 @@
 import type { Evse } from '@/api/charging';
-import { getMockEvse } from '../../../../catalog/mocks/locations';
+import { getMockEvse } from '@catalog/mocks/locations';
 import {
   getApplicableFeeDetailsForSelectedConnector,
   getOnlyAvailableEvseIfPossible,

@@ -1,4 +1,4 @@
-import { EVS } from '../../../../catalog/mocks/user';
+import { EVS } from '@catalog/mocks/user';
 import {
   canSaveAddEv,
   evDetailRows,

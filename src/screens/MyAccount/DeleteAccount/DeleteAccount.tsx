@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { ViewShadow } from '@/components/ViewShadow/ViewShadow';
-import trash from '../../../../assets/common/svg/other/Trash_green.svg';
+import trash from '@assets/common/svg/other/Trash_green.svg';
 import { BoxRow } from '../BoxRow';
 import { Box } from '../styles';
 

@@ -7,10 +7,10 @@ import { Text } from '@/components/Typography/Text';
 import { ViewShadow } from '@/components/ViewShadow/ViewShadow';
 import { log } from '@/core/logger';
 import { useNotification } from '@/hooks/useNotification';
-import card from '../../../../assets/common/svg/other/card.svg';
-import currency from '../../../../assets/common/svg/other/currency.svg';
-import measure from '../../../../assets/common/svg/other/measure.svg';
-import notification from '../../../../assets/common/svg/other/notification.svg';
+import card from '@assets/common/svg/other/card.svg';
+import currency from '@assets/common/svg/other/currency.svg';
+import measure from '@assets/common/svg/other/measure.svg';
+import notification from '@assets/common/svg/other/notification.svg';
 import { BoxRow } from '../BoxRow';
 import { Box } from '../styles';
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { Text } from '@/components/Typography/Text';
 import { ViewShadow } from '@/components/ViewShadow/ViewShadow';
-import locker from '../../../../assets/common/svg/other/locker.svg';
+import locker from '@assets/common/svg/other/locker.svg';
 import { BoxRow } from '../BoxRow';
 import { Box } from '../styles';
 

@@ -8,7 +8,7 @@ import { Divider } from '@/components/Divider/Divider';
 import { HeaderComponent } from '@/components/Header/HeaderComponent';
 import { Input } from '@/components/Inputs/Input';
 import { Text } from '@/components/Typography/Text';
-import ArrowRight from '../../../../assets/common/svg/components/ArrowRight';
+import ArrowRight from '@assets/common/svg/components/ArrowRight';
 import { CARD_COUNT_LIMITS, CardApplicationContext } from '../cardApplication';
 import { CircleMinus, CirclePlus } from './CountIcons';
 import { countAfterMinus, countAfterPlus, countFromText, isOrderableCount } from './rules';

@@ -6,7 +6,7 @@ import { CustomScrollView } from '@/components/CustomScrollView/CustomScrollView
 import { Divider } from '@/components/Divider/Divider';
 import { HeaderComponent } from '@/components/Header/HeaderComponent';
 import { Text } from '@/components/Typography/Text';
-import ArrowRight from '../../../../assets/common/svg/components/ArrowRight';
+import ArrowRight from '@assets/common/svg/components/ArrowRight';
 import { CardApplicationContext } from '../cardApplication';
 import { orderTotalText, shippingAddressText } from './rules';
 import {

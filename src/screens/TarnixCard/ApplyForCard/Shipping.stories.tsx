@@ -1,6 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { navigationDecorator, tarnixCardDecorator } from '../../../../catalog/decorators';
+import { navigationDecorator, tarnixCardDecorator } from '@catalog/decorators';
 import { TarnixCardShipping } from './Shipping';
 
 const meta = {

@@ -4,7 +4,7 @@ import type { TextInputProps } from 'react-native';
 
 import { Input } from '@/components/Inputs/Input';
 import { Text } from '@/components/Typography/Text';
-import AlertHexagonIcon from '../../../../assets/common/svg/components/Info';
+import AlertHexagonIcon from '@assets/common/svg/components/Info';
 import { CardApplicationContext, type CardApplicationFormData } from '../cardApplication';
 import { AddressAutocomplete } from './AddressAutocomplete';
 import { shippingFromPlace } from './rules';

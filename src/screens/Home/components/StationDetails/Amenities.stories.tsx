@@ -1,6 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { mockStandardAmenitiesList } from '../../../../../catalog/mocks/locations';
+import { mockStandardAmenitiesList } from '@catalog/mocks/locations';
 import { Amenities } from './Amenities';
 
 const meta = {

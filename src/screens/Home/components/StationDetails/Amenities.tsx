@@ -10,7 +10,7 @@ import Animated, {
 import { AmenitiesTypeIcon } from '@/components/AmenitiesTypeIcon/AmenitiesTypeIcon';
 import { Picture } from '@/components/Picture/Picture';
 import { Text } from '@/components/Typography/Text';
-import notAmenities from '../../../../../assets/common/svg/other/notAmenities.svg';
+import notAmenities from '@assets/common/svg/other/notAmenities.svg';
 import { AmenitiesContainer, AmenitiesFeature, EmptyAmenities, TextButton } from './styles';
 
 const SHOWN_AT_FIRST = 5;

@@ -1,7 +1,7 @@
 import { Divider } from '@/components/Divider/Divider';
 import { Text } from '@/components/Typography/Text';
 import { ViewShadow } from '@/components/ViewShadow/ViewShadow';
-import StarIcon from '../../../../../assets/common/svg/components/Star';
+import StarIcon from '@assets/common/svg/components/Star';
 import { CustomerContainer, Row } from './styles';
 
 const GOLD = '#FFD800';

@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { navigationDecorator } from '../../../../../catalog/decorators';
-import { mockOperatingHours } from '../../../../../catalog/mocks/locations';
+import { navigationDecorator } from '@catalog/decorators';
+import { mockOperatingHours } from '@catalog/mocks/locations';
 import { OperatingHours } from './OperatingHours';
 
 const meta = {

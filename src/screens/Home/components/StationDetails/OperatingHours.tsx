@@ -5,8 +5,8 @@ import { CardExpansible } from '@/components/Cards/Expansible';
 import { Divider } from '@/components/Divider/Divider';
 import { Text } from '@/components/Typography/Text';
 import type { OperatingHoursDay } from '@/domain/station/openingHours';
-import ClockIcon from '../../../../../assets/common/svg/components/Clock';
-import ChevronDownIcon from '../../../../../assets/common/svg/components/PolygonDown';
+import ClockIcon from '@assets/common/svg/components/Clock';
+import ChevronDownIcon from '@assets/common/svg/components/PolygonDown';
 import { hoursStatus, plugShareHoursText, slotPriceLines } from './rules';
 import { OperatingHoursRow, SlotColumn } from './styles';
 

@@ -1,7 +1,7 @@
 import { Picture } from '@/components/Picture/Picture';
 import { Text } from '@/components/Typography/Text';
-import phoneIcon from '../../../../../assets/common/svg/other/Phone.svg';
-import AttentionIcon from '../../../../../assets/common/svg/components/Attention';
+import phoneIcon from '@assets/common/svg/other/Phone.svg';
+import AttentionIcon from '@assets/common/svg/components/Attention';
 import { Column, FeatureBox } from './styles';
 
 export type OwnerInformationProps = {

@@ -1,6 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { mockCurrentOpeningTime } from '../../../../../catalog/mocks/locations';
+import { mockCurrentOpeningTime } from '@catalog/mocks/locations';
 import { Price } from './Price';
 
 const meta = {

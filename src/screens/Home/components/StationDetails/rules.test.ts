@@ -1,4 +1,4 @@
-import { mockCurrentOpeningTime } from '../../../../../catalog/mocks/locations';
+import { mockCurrentOpeningTime } from '@catalog/mocks/locations';
 import { hoursStatus, plugShareHoursText, priceTiles, slotPriceLines } from './rules';
 
 describe('hoursStatus', () => {

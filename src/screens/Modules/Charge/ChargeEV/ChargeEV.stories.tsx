@@ -1,10 +1,10 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { navigationDecorator, sessionDurationsDecorator } from '../../../../../catalog/decorators';
-import { makeMockGetLocationById } from '../../../../../catalog/mocks/locations';
-import { makeMockGetPaymentMethods } from '../../../../../catalog/mocks/payments';
-import { makeMockPostSessions } from '../../../../../catalog/mocks/sessions';
-import { mockGetUser } from '../../../../../catalog/mocks/user';
+import { navigationDecorator, sessionDurationsDecorator } from '@catalog/decorators';
+import { makeMockGetLocationById } from '@catalog/mocks/locations';
+import { makeMockGetPaymentMethods } from '@catalog/mocks/payments';
+import { makeMockPostSessions } from '@catalog/mocks/sessions';
+import { mockGetUser } from '@catalog/mocks/user';
 import { ChargingEV } from './ChargingEV';
 
 const meta = {

@@ -11,7 +11,7 @@ import { showToast, TOAST_STATUS } from '@/core/toast';
 import { useChargingSession } from '@/hooks/sessionMonitor/ChargingSessionDurationsProvider';
 import { useCharging } from '@/hooks/useCharging';
 import { useAppSelector } from '@/state/hooks';
-import maxChargeLimit from '../../../../../assets/common/svg/other/maxChargeLimit.svg';
+import maxChargeLimit from '@assets/common/svg/other/maxChargeLimit.svg';
 import { LiveSessionHeader } from '../LiveSessionHeader';
 import { useMoveOnceTo } from '../sessionRouting';
 import { ChargingDetails } from './ChargingDetails';

@@ -1,8 +1,8 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { navigationDecorator } from '../../../../../catalog/decorators';
-import { makeMockGetPaymentMethods } from '../../../../../catalog/mocks/payments';
-import { mockGetUser } from '../../../../../catalog/mocks/user';
+import { navigationDecorator } from '@catalog/decorators';
+import { makeMockGetPaymentMethods } from '@catalog/mocks/payments';
+import { mockGetUser } from '@catalog/mocks/user';
 import { ModalDetails } from './ModalDetails';
 
 const meta = {

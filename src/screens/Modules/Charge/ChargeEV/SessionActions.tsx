@@ -5,8 +5,8 @@ import { useTheme } from 'styled-components/native';
 import { ButtonPrimary } from '@/components/Buttons/ButtonPrimary';
 import { ModalBottom } from '@/components/Modal/ModalBottom';
 import { Text } from '@/components/Typography/Text';
-import ArrowRight from '../../../../../assets/common/svg/components/ArrowRight';
-import StopCircleIcon from '../../../../../assets/common/svg/components/Stop';
+import ArrowRight from '@assets/common/svg/components/ArrowRight';
+import StopCircleIcon from '@assets/common/svg/components/Stop';
 import { ButtonHandleCharging, RowChargingEV } from '../ChargeScreenStyles';
 import { ButtonDetails } from './styles';
 

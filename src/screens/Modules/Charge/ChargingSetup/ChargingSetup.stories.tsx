@@ -3,13 +3,13 @@ import { useEffect } from 'react';
 
 import { updateLocationId } from '@/state/chargerSlice';
 import { useAppDispatch } from '@/state/hooks';
-import { navigationDecorator } from '../../../../../catalog/decorators';
+import { navigationDecorator } from '@catalog/decorators';
 import {
   makeMockGetLocationById,
   makeMockGetLocationByIdWithUncertainStatus,
-} from '../../../../../catalog/mocks/locations';
-import { makeMockGetPaymentMethods } from '../../../../../catalog/mocks/payments';
-import { makeMockGetEvs, mockGetUser } from '../../../../../catalog/mocks/user';
+} from '@catalog/mocks/locations';
+import { makeMockGetPaymentMethods } from '@catalog/mocks/payments';
+import { makeMockGetEvs, mockGetUser } from '@catalog/mocks/user';
 import { ChargingSetup } from './ChargingSetup';
 
 /** Puts the mock location into the flow once, as a station entry would, then shows setup. */

@@ -10,9 +10,9 @@ import { setStationFilter, updateChargeSetupV2, updateLocationId } from '@/state
 import { updateCurrentUser } from '@/state/userSlice';
 import { createTestStore, whenRestored } from '@/test/renderWithProviders';
 import { apiUrl, server } from '@/test/server';
-import { getMockChargingStation, getMockEvse } from '../../../../../catalog/mocks/locations';
-import { makeMockGetPaymentMethods } from '../../../../../catalog/mocks/payments';
-import { EVS, makeMockGetEvs, mockGetUser } from '../../../../../catalog/mocks/user';
+import { getMockChargingStation, getMockEvse } from '@catalog/mocks/locations';
+import { makeMockGetPaymentMethods } from '@catalog/mocks/payments';
+import { EVS, makeMockGetEvs, mockGetUser } from '@catalog/mocks/user';
 import { ongoingSessions } from '../testing/ongoingSessions';
 import { renderInStack } from '../testing/renderInStack';
 import { ChargingSetup } from './ChargingSetup';

@@ -22,7 +22,7 @@ import { useFocusedPolling } from '@/hooks/useFocusedPolling';
 import { resetAllCharger, updateChargeSetupV2, updateConnectorDetails } from '@/state/chargerSlice';
 import type { SelectedConnector } from '@/state/chargerTypes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import AlertHexagonIcon from '../../../../../assets/common/svg/components/Info';
+import AlertHexagonIcon from '@assets/common/svg/components/Info';
 import { getApplicableFeeDetailsForSelectedConnector, type EvseChoice } from '../connectorHelpers';
 import ChargingSetupEvDetails from './EvDetails';
 import FeeDetails from './FeeDetails';

@@ -1,10 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { navigationDecorator } from '../../../../../catalog/decorators';
-import {
-  mockChargingStationsWithUncertainStatus,
-  mockLocation,
-} from '../../../../../catalog/mocks/locations';
+import { navigationDecorator } from '@catalog/decorators';
+import { mockChargingStationsWithUncertainStatus, mockLocation } from '@catalog/mocks/locations';
 import ConnectorDetails from './ConnectorDetails';
 
 const meta = {

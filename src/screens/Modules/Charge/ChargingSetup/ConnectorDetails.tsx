@@ -11,9 +11,9 @@ import { Text } from '@/components/Typography/Text';
 import { useAllChargingSessions } from '@/hooks/sessionMonitor/ChargingSessionDurationsProvider';
 import { updateConnectorDetails } from '@/state/chargerSlice';
 import { useAppDispatch } from '@/state/hooks';
-import radioActive from '../../../../../assets/common/svg/other/RadioButtonActive.svg';
-import radioInactive from '../../../../../assets/common/svg/other/RadioButtonInactive.svg';
-import DotIcon from '../../../../../assets/common/svg/components/Circle';
+import radioActive from '@assets/common/svg/other/RadioButtonActive.svg';
+import radioInactive from '@assets/common/svg/other/RadioButtonInactive.svg';
+import DotIcon from '@assets/common/svg/components/Circle';
 import type { EvseChoice } from '../connectorHelpers';
 import { evseCardsOf, ongoingEvsesOf, tappedSelection } from './stationCards';
 

@@ -9,7 +9,7 @@ import { Picture } from '@/components/Picture/Picture';
 import { Text } from '@/components/Typography/Text';
 import { updateEVDetails } from '@/state/chargerSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import ChevronDownIcon from '../../../../../assets/common/svg/components/PolygonDown';
+import ChevronDownIcon from '@assets/common/svg/components/PolygonDown';
 import { evPictureDescription, otherEvsOf, shownEvOf } from './evRules';
 
 /** The outlined box of the EV choice; the live-session details reuse it for their EV box. */

@@ -1,8 +1,8 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { navigationDecorator } from '../../../../../catalog/decorators';
-import { mockLocation } from '../../../../../catalog/mocks/locations';
-import { mockGetUser } from '../../../../../catalog/mocks/user';
+import { navigationDecorator } from '@catalog/decorators';
+import { mockLocation } from '@catalog/mocks/locations';
+import { mockGetUser } from '@catalog/mocks/user';
 import FeeDetails from './FeeDetails';
 
 const meta = {

@@ -11,7 +11,7 @@ import { useFeatureFlags } from '@/hooks/useFeatureFlags';
 import { useUser } from '@/hooks/useUser';
 import { useAppSelector } from '@/state/hooks';
 import { userState } from '@/state/userSlice';
-import infoOutline from '../../../../../assets/common/svg/other/InfoOutline.svg';
+import infoOutline from '@assets/common/svg/other/InfoOutline.svg';
 import type { FeeDetailsData } from '../connectorHelpers';
 import { feeGridRows, type FeeCell } from './feeGrid';
 

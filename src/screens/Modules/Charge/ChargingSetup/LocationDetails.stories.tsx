@@ -1,8 +1,8 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
 import type { Location } from '@/api/locations';
-import { navigationDecorator } from '../../../../../catalog/decorators';
-import { mockLocation } from '../../../../../catalog/mocks/locations';
+import { navigationDecorator } from '@catalog/decorators';
+import { mockLocation } from '@catalog/mocks/locations';
 import LocationDetails from './LocationDetails';
 
 const meta = {

@@ -17,12 +17,12 @@ import { useDirectionDistance } from '@/hooks/useDirectionDistance';
 import { openMaps } from '@/platform/directions';
 import { useAppSelector } from '@/state/hooks';
 import { userState } from '@/state/userSlice';
-import DotIcon from '../../../../../assets/common/svg/components/Circle';
-import attentionIcon from '../../../../../assets/common/svg/other/InfoOrange.svg';
-import carIcon from '../../../../../assets/common/svg/other/carIcon.svg';
-import directionIcon from '../../../../../assets/common/svg/other/Direction.svg';
-import infoOutline from '../../../../../assets/common/svg/other/InfoOutline.svg';
-import gpsIcon from '../../../../../assets/common/svg/other/LocationGpsIcon.svg';
+import DotIcon from '@assets/common/svg/components/Circle';
+import attentionIcon from '@assets/common/svg/other/InfoOrange.svg';
+import carIcon from '@assets/common/svg/other/carIcon.svg';
+import directionIcon from '@assets/common/svg/other/Direction.svg';
+import infoOutline from '@assets/common/svg/other/InfoOutline.svg';
+import gpsIcon from '@assets/common/svg/other/LocationGpsIcon.svg';
 import {
   directionTarget,
   isOpenAndActive,

@@ -2,8 +2,8 @@ import type { Meta, StoryObj } from '@storybook/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { Location } from '@/api/locations';
-import { navigationDecorator } from '../../../../../catalog/decorators';
-import { mockLocation } from '../../../../../catalog/mocks/locations';
+import { navigationDecorator } from '@catalog/decorators';
+import { mockLocation } from '@catalog/mocks/locations';
 import ModalLocationInfo from './ModalLocationInfo';
 
 const meta = {

@@ -5,7 +5,7 @@ import { ImageManipulator } from 'expo-image-manipulator';
 import type { Location } from '@/api/locations';
 import { log } from '@/core/logger';
 import { createTestStore, renderWithProviders, whenRestored } from '@/test/renderWithProviders';
-import { mockLocation } from '../../../../../catalog/mocks/locations';
+import { mockLocation } from '@catalog/mocks/locations';
 import ModalLocationInfo from './ModalLocationInfo';
 
 // The resizer answers with a local copy named like the photo; a photo named "broken" fails.

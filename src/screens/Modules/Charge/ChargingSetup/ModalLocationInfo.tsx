@@ -27,12 +27,12 @@ import {
   OperatingHours,
   OwnerInformation,
 } from '@/screens/Home/components/StationDetails';
-import DotIcon from '../../../../../assets/common/svg/components/Circle';
-import closeIcon from '../../../../../assets/common/svg/other/close.svg';
-import distanceIcon from '../../../../../assets/common/svg/other/DistanceIcon.svg';
-import emailIcon from '../../../../../assets/common/svg/other/EmailIcon.svg';
-import gpsIcon from '../../../../../assets/common/svg/other/LocationGpsIcon.svg';
-import phoneIcon from '../../../../../assets/common/svg/other/Phone.svg';
+import DotIcon from '@assets/common/svg/components/Circle';
+import closeIcon from '@assets/common/svg/other/close.svg';
+import distanceIcon from '@assets/common/svg/other/DistanceIcon.svg';
+import emailIcon from '@assets/common/svg/other/EmailIcon.svg';
+import gpsIcon from '@assets/common/svg/other/LocationGpsIcon.svg';
+import phoneIcon from '@assets/common/svg/other/Phone.svg';
 import { photoUrlsOf } from './locationRules';
 
 export type ModalLocationInfoProps = {

@@ -9,10 +9,10 @@ import { BodyView } from '@/components/SharedStyles/ChargingSetupStyles';
 import { Text } from '@/components/Typography/Text';
 import { useAppDispatch } from '@/state/hooks';
 import { updateHideNeedToUnlockFirst } from '@/state/userSlice';
-import AttentionIcon from '../../../../../assets/common/svg/components/Attention';
-import stepOne from '../../../../../assets/common/svg/other/StepOne.svg';
-import stepTwo from '../../../../../assets/common/svg/other/StepTwo.svg';
-import stepThree from '../../../../../assets/common/svg/other/Three.svg';
+import AttentionIcon from '@assets/common/svg/components/Attention';
+import stepOne from '@assets/common/svg/other/StepOne.svg';
+import stepTwo from '@assets/common/svg/other/StepTwo.svg';
+import stepThree from '@assets/common/svg/other/Three.svg';
 
 export type ModalNeedUnlockFirstProps = {
   isVisible: boolean;

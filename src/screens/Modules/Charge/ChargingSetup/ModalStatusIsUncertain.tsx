@@ -1,6 +1,6 @@
 import { ModalBottom } from '@/components/Modal/ModalBottom';
 import { UnorderedList } from '@/components/UnorderedList/UnorderedList';
-import AttentionIcon from '../../../../../assets/common/svg/components/Attention';
+import AttentionIcon from '@assets/common/svg/components/Attention';
 import { uncertainStatusTitle } from './stationCards';
 
 export type ModalStatusIsUncertainProps = {

@@ -1,8 +1,8 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 import type { ComponentProps } from 'react';
 
-import { navigationDecorator } from '../../../../../catalog/decorators';
-import { makeMockGetPaymentMethods, paymentMethods } from '../../../../../catalog/mocks/payments';
+import { navigationDecorator } from '@catalog/decorators';
+import { makeMockGetPaymentMethods, paymentMethods } from '@catalog/mocks/payments';
 import PaymentDetails from './PaymentDetails';
 
 /** `getPaymentMethods` is no prop of the component: a story input that changes nothing. */

@@ -11,8 +11,8 @@ import { usePaymentMethod } from '@/hooks/usePaymentMethod';
 import { updatePaymentMethod } from '@/state/chargerSlice';
 import type { SelectedPaymentMethod } from '@/state/chargerTypes';
 import { useAppDispatch } from '@/state/hooks';
-import AlertHexagonIcon from '../../../../../assets/common/svg/components/Info';
-import AddPlus from '../../../../../assets/common/svg/components/AddPlus';
+import AlertHexagonIcon from '@assets/common/svg/components/Info';
+import AddPlus from '@assets/common/svg/components/AddPlus';
 import { maskedNumberOf, shownCardOf } from './paymentRules';
 
 export type PaymentDetailsProps = {

@@ -6,9 +6,9 @@ import { ModalBottom } from '@/components/Modal/ModalBottom';
 import { ModalCenter } from '@/components/Modal/ModalCenter';
 import { Picture } from '@/components/Picture/Picture';
 import { Text } from '@/components/Typography/Text';
-import ArrowRight from '../../../../../assets/common/svg/components/ArrowRight';
-import AttentionIcon from '../../../../../assets/common/svg/components/Attention';
-import privateStation from '../../../../../assets/common/svg/other/PrivateStation.svg';
+import ArrowRight from '@assets/common/svg/components/ArrowRight';
+import AttentionIcon from '@assets/common/svg/components/Attention';
+import privateStation from '@assets/common/svg/other/PrivateStation.svg';
 import { ButtonsRow } from './styles';
 
 export type PermissionModalProps = {

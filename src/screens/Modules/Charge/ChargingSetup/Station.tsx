@@ -10,10 +10,10 @@ import {
   ViewStation,
 } from '@/components/SharedStyles/ChargingSetupStyles';
 import { Text } from '@/components/Typography/Text';
-import bringCable from '../../../../../assets/common/svg/other/BringCable.svg';
-import cableAvailable from '../../../../../assets/common/svg/other/CableAvailable.svg';
-import disconnectGray from '../../../../../assets/common/svg/other/DisconnectGray.svg';
-import infoOutline from '../../../../../assets/common/svg/other/InfoOutline.svg';
+import bringCable from '@assets/common/svg/other/BringCable.svg';
+import cableAvailable from '@assets/common/svg/other/CableAvailable.svg';
+import disconnectGray from '@assets/common/svg/other/DisconnectGray.svg';
+import infoOutline from '@assets/common/svg/other/InfoOutline.svg';
 import type { EvseChoice } from '../connectorHelpers';
 import ConnectorDetails from './ConnectorDetails';
 import ModalStatusIsUncertain from './ModalStatusIsUncertain';

@@ -17,9 +17,9 @@ import {
   getMockEvse,
   mockChargingStationsWithUncertainStatus,
   mockLocation,
-} from '../../../../../catalog/mocks/locations';
-import { makeMockGetPaymentMethods, paymentMethods } from '../../../../../catalog/mocks/payments';
-import { EVS, makeMockGetEvs } from '../../../../../catalog/mocks/user';
+} from '@catalog/mocks/locations';
+import { makeMockGetPaymentMethods, paymentMethods } from '@catalog/mocks/payments';
+import { EVS, makeMockGetEvs } from '@catalog/mocks/user';
 import ChargingSetupEvDetails from './EvDetails';
 import EVDropdown from './EVDropdown';
 import LocationDetails from './LocationDetails';

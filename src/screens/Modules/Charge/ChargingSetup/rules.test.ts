@@ -1,6 +1,6 @@
 import type { ChargingSession, ChargingStation, Evse } from '@/api/charging';
 import type { SelectedConnector } from '@/state/chargerTypes';
-import { getMockChargingStation, getMockEvse } from '../../../../../catalog/mocks/locations';
+import { getMockChargingStation, getMockEvse } from '@catalog/mocks/locations';
 import { evseKeyOf, type EvseChoice } from '../connectorHelpers';
 import {
   autoSelection,

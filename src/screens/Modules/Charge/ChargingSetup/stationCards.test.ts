@@ -1,5 +1,5 @@
 import type { Connector, Evse } from '@/api/charging';
-import { getMockChargingStation, getMockEvse } from '../../../../../catalog/mocks/locations';
+import { getMockChargingStation, getMockEvse } from '@catalog/mocks/locations';
 import {
   evseCardsOf,
   needsOwnCable,

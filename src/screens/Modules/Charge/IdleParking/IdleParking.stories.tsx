@@ -1,9 +1,9 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { navigationDecorator, sessionDurationsDecorator } from '../../../../../catalog/decorators';
-import { makeMockGetLocationById } from '../../../../../catalog/mocks/locations';
-import { makeMockGetPaymentMethods } from '../../../../../catalog/mocks/payments';
-import { makeMockPostSessions } from '../../../../../catalog/mocks/sessions';
+import { navigationDecorator, sessionDurationsDecorator } from '@catalog/decorators';
+import { makeMockGetLocationById } from '@catalog/mocks/locations';
+import { makeMockGetPaymentMethods } from '@catalog/mocks/payments';
+import { makeMockPostSessions } from '@catalog/mocks/sessions';
 import { IdleParking } from './IdleParking';
 
 const meta = {

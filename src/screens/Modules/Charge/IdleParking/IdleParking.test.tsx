@@ -12,7 +12,7 @@ import { updateCurrentUser } from '@/state/userSlice';
 import { RouteStandIn } from '@/test/RouteStandIn';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 import { apiUrl, server } from '@/test/server';
-import { parkedSessions } from '../../../../../catalog/mocks/sessions';
+import { parkedSessions } from '@catalog/mocks/sessions';
 import { IdleParking } from './IdleParking';
 
 const SERVER_TIME = Date.parse('2025-03-01T10:00:00.000Z');

@@ -11,9 +11,9 @@ import { useChargingSession } from '@/hooks/sessionMonitor/ChargingSessionDurati
 import { resetAllCharger } from '@/state/chargerSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { withAlpha } from '@/theme/withAlpha';
-import carUnplugStation from '../../../../../assets/common/svg/other/carUnplugStation.svg';
-import checkGreen from '../../../../../assets/common/svg/other/checkGreen.svg';
-import unplugYourEv from '../../../../../assets/common/svg/other/UnplugYourEV.svg';
+import carUnplugStation from '@assets/common/svg/other/carUnplugStation.svg';
+import checkGreen from '@assets/common/svg/other/checkGreen.svg';
+import unplugYourEv from '@assets/common/svg/other/UnplugYourEV.svg';
 import {
   BoxChargeSetup,
   Row,

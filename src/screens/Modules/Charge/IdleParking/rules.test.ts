@@ -1,6 +1,6 @@
 import type { ChargingSession } from '@/api/charging';
 import { sessionDetailsMoney } from '@/screens/ChargingSessions/rules';
-import { parkedSessions } from '../../../../../catalog/mocks/sessions';
+import { parkedSessions } from '@catalog/mocks/sessions';
 import { idleParkingFigures, routeLeavingIdleParking } from './rules';
 
 const parked = parkedSessions[0];

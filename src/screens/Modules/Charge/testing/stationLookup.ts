@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { apiUrl, server } from '@/test/server';
-import { getMockChargingStation, mockLocation } from '../../../../../catalog/mocks/locations';
+import { getMockChargingStation, mockLocation } from '@catalog/mocks/locations';
 
 const STATION_PREFIX = new URL(apiUrl('/charging-station/')).pathname;
 

@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { makeMockGetEvsBackendAPI, mockPostEv } from '../../../../../catalog/mocks/user';
-import { navigationDecorator } from '../../../../../catalog/decorators';
+import { makeMockGetEvsBackendAPI, mockPostEv } from '@catalog/mocks/user';
+import { navigationDecorator } from '@catalog/decorators';
 import { AddEV } from './AddEV';
 
 const meta = {

@@ -13,7 +13,7 @@ import {
   type NavigationRef,
 } from '@/test/renderRootStack';
 import { server } from '@/test/server';
-import { EVS, makeMockGetEvsBackendAPI } from '../../../../../catalog/mocks/user';
+import { EVS, makeMockGetEvsBackendAPI } from '@catalog/mocks/user';
 
 jest.mock('@/platform/imageTools', () => ({
   pickPictureFromLibrary: jest.fn(),

@@ -11,7 +11,7 @@ import { HeaderComponent } from '@/components/Header/HeaderComponent';
 import { useError } from '@/core/useError';
 import { useUserEv } from '@/hooks/useUserEv';
 import type { RootStackScreenProps } from '@/routing/types';
-import ArrowRight from '../../../../../assets/common/svg/components/ArrowRight';
+import ArrowRight from '@assets/common/svg/components/ArrowRight';
 import { canSaveAddEv, withoutRoutesNamed } from '../rules';
 import { SaveButtonFrame } from './styles';
 

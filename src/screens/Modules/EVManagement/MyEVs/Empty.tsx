@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 
 import { ButtonPrimary } from '@/components/Buttons';
 import { ViewShadow } from '@/components/ViewShadow/ViewShadow';
-import AddPlus from '../../../../../assets/common/svg/components/AddPlus';
-import EmptyEVIllustration from '../../../../../assets/common/svg/components/EmptyEV';
+import AddPlus from '@assets/common/svg/components/AddPlus';
+import EmptyEVIllustration from '@assets/common/svg/components/EmptyEV';
 import { ContainerEmpty } from '../styles';
 import { EmptyText } from './styles';
 

@@ -6,7 +6,7 @@ import type { UserEv } from '@/api/userEv';
 import { Divider } from '@/components/Divider/Divider';
 import { Text } from '@/components/Typography/Text';
 import { ViewShadow } from '@/components/ViewShadow/ViewShadow';
-import carPlaceholder from '../../../../../assets/common/images/carPlaceholder.png';
+import carPlaceholder from '@assets/common/images/carPlaceholder.png';
 import { evMakeAndModel } from '../rules';
 import {
   CarImage,

@@ -5,7 +5,7 @@ import { recordBackend } from '@/api/testing/backendRecorder';
 import type { UserEv } from '@/api/userEv';
 import { expectToast, renderRootStack, shownRoute, stackRoutes } from '@/test/renderRootStack';
 import { apiUrl, server } from '@/test/server';
-import { EVS, mockDeleteEv } from '../../../../../catalog/mocks/user';
+import { EVS, mockDeleteEv } from '@catalog/mocks/user';
 
 async function openDetails(evDetails: UserEv) {
   const rendered = await renderRootStack({ signedIn: true });

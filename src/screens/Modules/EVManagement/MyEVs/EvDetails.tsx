@@ -10,10 +10,10 @@ import { Text } from '@/components/Typography/Text';
 import { ViewShadow } from '@/components/ViewShadow/ViewShadow';
 import { useUserEv } from '@/hooks/useUserEv';
 import type { RootStackScreenProps } from '@/routing/types';
-import AttentionIcon from '../../../../../assets/common/svg/components/Attention';
-import MakePrimary from '../../../../../assets/common/svg/components/MakePrimary';
-import PencilEdit from '../../../../../assets/common/svg/components/PencilEdit';
-import StatisticsIcon from '../../../../../assets/common/svg/components/Statistics';
+import AttentionIcon from '@assets/common/svg/components/Attention';
+import MakePrimary from '@assets/common/svg/components/MakePrimary';
+import PencilEdit from '@assets/common/svg/components/PencilEdit';
+import StatisticsIcon from '@assets/common/svg/components/Statistics';
 import { evDetailRows, evMakeAndModel, evTitle, primaryToggleRecord } from '../rules';
 import { CarImage, Container, ViewDetails, ViewStatistics } from '../styles';
 import {

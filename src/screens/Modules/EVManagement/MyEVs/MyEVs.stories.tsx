@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { navigationDecorator } from '../../../../../catalog/decorators';
-import { makeMockGetEvs } from '../../../../../catalog/mocks/user';
+import { navigationDecorator } from '@catalog/decorators';
+import { makeMockGetEvs } from '@catalog/mocks/user';
 import { MyEVs } from './MyEVs';
 
 const meta = {

@@ -5,13 +5,8 @@ import type { UserEv } from '@/api/userEv';
 import { useUserEv } from '@/hooks/useUserEv';
 import { createHookProbe, renderRootStack, shownRoute, stackRoutes } from '@/test/renderRootStack';
 import { apiUrl, server } from '@/test/server';
-import { makeMockPostSessions } from '../../../../../catalog/mocks/sessions';
-import {
-  EVS,
-  makeMockGetEvs,
-  makeMockGetEvsBackendAPI,
-  mockPostEv,
-} from '../../../../../catalog/mocks/user';
+import { makeMockPostSessions } from '@catalog/mocks/sessions';
+import { EVS, makeMockGetEvs, makeMockGetEvsBackendAPI, mockPostEv } from '@catalog/mocks/user';
 
 const probe = createHookProbe(useUserEv);
 

@@ -5,7 +5,7 @@ import { CustomScrollView } from '@/components/CustomScrollView/CustomScrollView
 import { HeaderComponent } from '@/components/Header/HeaderComponent';
 import { Text } from '@/components/Typography/Text';
 import { useAwsCognito } from '@/hooks/useAwsCognito';
-import accountDeleted from '../../../../../assets/common/svg/other/Account-deleted.svg';
+import accountDeleted from '@assets/common/svg/other/Account-deleted.svg';
 import { Illustration, Page, Panel } from '../styles';
 
 /** Last page of the deletion; "Done" signs out, which leaves nothing of the user in the app. */

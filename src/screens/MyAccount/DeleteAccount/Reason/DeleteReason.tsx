@@ -6,7 +6,7 @@ import { CustomScrollView } from '@/components/CustomScrollView/CustomScrollView
 import { HeaderComponent } from '@/components/Header/HeaderComponent';
 import { Text } from '@/components/Typography/Text';
 import type { RootStackScreenProps } from '@/routing/types';
-import ArrowRight from '../../../../../assets/common/svg/components/ArrowRight';
+import ArrowRight from '@assets/common/svg/components/ArrowRight';
 import { DELETE_REASONS, toggledReason } from '../../rules';
 import { Choices, Page } from '../styles';
 

@@ -10,7 +10,7 @@ import { useError } from '@/core/useError';
 import type { RootStackScreenProps } from '@/routing/types';
 import { useAppSelector } from '@/state/hooks';
 import { userState } from '@/state/userSlice';
-import notificationError from '../../../../../assets/common/svg/other/notificationError.svg';
+import notificationError from '@assets/common/svg/other/notificationError.svg';
 import { ConsequencePicture, ConsequenceRow, Page } from '../styles';
 
 const CONSEQUENCES = ['Delete all of your account information', 'Log you out on all devices'];

@@ -14,7 +14,7 @@ import {
 import { updateCurrentUser } from '@/state/userSlice';
 import { createTestStore, whenRestored } from '@/test/renderWithProviders';
 import { apiUrl, server } from '@/test/server';
-import { getMockChargingStation, mockLocation } from '../../../../../../catalog/mocks/locations';
+import { getMockChargingStation, mockLocation } from '@catalog/mocks/locations';
 import { ongoingSessions } from '../../testing/ongoingSessions';
 import { renderInStack } from '../../testing/renderInStack';
 import { AddChargingLimits } from './AddChargingLimits';

@@ -13,8 +13,8 @@ import { CustomSlider } from '@/components/Slider/Slider';
 import { Text } from '@/components/Typography/Text';
 import { MinimumCharge } from '@/components/Widgets/MinimumCharge';
 import { useAppSelector } from '@/state/hooks';
-import ArrowRight from '../../../../../../assets/common/svg/components/ArrowRight';
-import AlertHexagonIcon from '../../../../../../assets/common/svg/components/Info';
+import ArrowRight from '@assets/common/svg/components/ArrowRight';
+import AlertHexagonIcon from '@assets/common/svg/components/Info';
 import {
   ButtonSlider,
   RowChargingSetup,

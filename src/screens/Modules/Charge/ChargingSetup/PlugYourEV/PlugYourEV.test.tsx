@@ -6,7 +6,7 @@ import type { ChargeSetupV2 } from '@/api/charging';
 import { updateChargeSetupV2 } from '@/state/chargerSlice';
 import { createTestStore, whenRestored } from '@/test/renderWithProviders';
 import { apiUrl, server } from '@/test/server';
-import { getMockChargingStation, getMockEvse } from '../../../../../../catalog/mocks/locations';
+import { getMockChargingStation, getMockEvse } from '@catalog/mocks/locations';
 import { renderInStack } from '../../testing/renderInStack';
 import { PlugYourEV } from './PlugYourEV';
 

@@ -1,4 +1,4 @@
-import { getMockChargingStation, getMockEvse } from '../../../../../../catalog/mocks/locations';
+import { getMockChargingStation, getMockEvse } from '@catalog/mocks/locations';
 import {
   decideAfterAttempt,
   offlineInRowAfter,
