@@ -77,7 +77,7 @@ async function submitAndFinish(road: Road): Promise<void> {
   const { page } = road;
   const submit = control(page, 'Submit Application');
   expect(await submit.isDisabled()).toBe(true);
-  await page.getByRole('checkbox', { name: 'I agree to' }).tap();
+  await page.getByRole('checkbox', { name: 'I agree to terms & conditions' }).tap();
   await submit.tap();
   await see(page, 'Application Sent');
   await road.audit('application sent');
@@ -117,7 +117,7 @@ it('a home owner applies: a future birth date refused, a refused submission, the
       path: /^\/user\/cpo\/register$/,
       answer: backendError(503, 'Applications are paused'),
     });
-    const terms = page.getByRole('checkbox', { name: 'I agree to' });
+    const terms = page.getByRole('checkbox', { name: 'I agree to terms & conditions' });
     await terms.tap();
     await control(page, 'Submit Application').tap();
     await see(page, 'Applications are paused');

@@ -110,7 +110,7 @@ describe('operator application', () => {
     ).toBeOnTheScreen();
     const submit = screen.getByRole('button', { name: 'Submit Application' });
     expect(submit).toBeDisabled();
-    fireEvent.press(screen.getByRole('checkbox', { name: 'I agree to' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'I agree to terms & conditions' }));
     fireEvent.press(submit);
     fireEvent.press(submit);
 
@@ -155,7 +155,7 @@ describe('operator application', () => {
     await screen.findByText('Commercial application');
     expect(screen.queryByText('Website(optional)')).toBeNull();
     expect(screen.getByText('COMMERCIAL')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('checkbox', { name: 'I agree to' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'I agree to terms & conditions' }));
     press('Submit Application');
 
     await screen.findByText('Application Sent');
@@ -182,7 +182,7 @@ describe('operator application', () => {
       store.dispatch(setCompanyInformation({ company_name: 'Volt Co', company_website: '' }));
       navigationRef.navigate('StationApplicationSummaryCompany');
     });
-    fireEvent.press(await screen.findByRole('checkbox', { name: 'I agree to' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'I agree to terms & conditions' }));
     press('Submit Application');
 
     await expectToast('error', 'Application refused');

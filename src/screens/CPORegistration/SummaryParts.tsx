@@ -91,7 +91,12 @@ export function TermsAndSubmit({ onSubmit, loading, showSpinner = true }: TermsA
   return (
     <>
       <TermsRow>
-        <CustomCheckbox text="I agree to" value={agreed} setChecked={setAgreed} />
+        <CustomCheckbox
+          text="I agree to"
+          accessibilityLabel="I agree to terms & conditions"
+          value={agreed}
+          setChecked={setAgreed}
+        />
         <TermsLink accessibilityRole="link" onPress={openTerms}>
           <Text typography="bold"> terms & conditions.</Text>
         </TermsLink>
