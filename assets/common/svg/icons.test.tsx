@@ -50,8 +50,11 @@ describe('icons', () => {
       const root = toJSON();
       expect(root).not.toBeNull();
       expect(Array.isArray(root)).toBe(false);
-      // An icon decorates; where one carries meaning, its caller names a picture around it.
-      expect(root && !Array.isArray(root) && root.props['aria-hidden']).toBe(true);
+      // An icon decorates, and the wordmark is read; elsewhere a caller names a picture around an
+      // icon that carries meaning.
+      const { props } = root as { props: Record<string, unknown> };
+      if (props.accessibilityLabel === undefined) expect(props['aria-hidden']).toBe(true);
+      else expect(props).toMatchObject({ accessible: true, accessibilityLabel: 'Tarnix' });
     },
   );
 

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 /*
  * The product wordmark, drawn on a 65 by 15.7 grid: the letters as round strokes, the bolt as a
  * filled shape. The long logo and the success page's brand mark draw it in their own colours.
@@ -12,3 +14,12 @@ export const WORDMARK_STROKE = {
   strokeLinecap: 'round',
   strokeLinejoin: 'round',
 } as const;
+
+/**
+ * The long logo is read, not only seen: an image named by the word it draws. The svg takes ARIA
+ * attributes in the browser and a native view's accessibility props on the phone.
+ */
+export const WORDMARK_NAMED =
+  Platform.OS === 'web'
+    ? ({ role: 'img', 'aria-label': 'Tarnix' } as const)
+    : ({ accessible: true, accessibilityRole: 'image', accessibilityLabel: 'Tarnix' } as const);

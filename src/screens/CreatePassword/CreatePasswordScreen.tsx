@@ -71,7 +71,7 @@ export function CreatePasswordScreen({
     <CustomScrollView>
       <Content>
         <LogoBox>
-          <LogoLong accessibilityLabel="Tarnix" />
+          <LogoLong />
         </LogoBox>
         <Headline typography="headline" accessibilityRole="header">
           {copy.headline}
