@@ -1,3 +1,4 @@
+import { lateValue } from '@/core/lateValue';
 import type { baseApi } from './baseApi';
 
 /*
@@ -8,21 +9,14 @@ import type { baseApi } from './baseApi';
 
 export type BackendClient = typeof baseApi;
 
-let loaded: BackendClient | undefined;
-const waiting = new Set<(client: BackendClient) => void>();
+const client = lateValue<BackendClient>();
 
 /** Runs `take` once the client has loaded: at once when it has. */
-export function whenBackendClientLoads(take: (client: BackendClient) => void): void {
-  if (loaded) take(loaded);
-  else waiting.add(take);
-}
+export const whenBackendClientLoads = (take: (client: BackendClient) => void): void =>
+  client.whenProvided(take);
 
 /** The client, once it has loaded. */
-export const loadedBackendClient = (): BackendClient | undefined => loaded;
+export const loadedBackendClient = client.current;
 
 /** Called by the client's own module as it loads. */
-export function announceBackendClient(client: BackendClient): void {
-  loaded = client;
-  for (const take of waiting) take(client);
-  waiting.clear();
-}
+export const announceBackendClient = client.provide;

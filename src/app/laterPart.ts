@@ -1,5 +1,6 @@
 import { useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 
+import { lateValue } from '@/core/lateValue';
 import type { RouteEntry } from '@/routing/types';
 
 /*
@@ -13,26 +14,13 @@ export type LaterPart = {
   ToastHost: ComponentType;
 };
 
-let loaded: LaterPart | undefined;
-const listeners = new Set<() => void>();
+const part = lateValue<LaterPart>();
 
 /** Called by the later screens' module as it loads. */
-export function provideLaterPart(part: LaterPart): void {
-  loaded = part;
-  for (const listener of listeners) listener();
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-const currentPart = () => loaded;
+export const provideLaterPart = part.provide;
 
 /** The later part once its module has loaded; the component renders again then. */
 export const useLaterPart = (): LaterPart | undefined =>
-  useSyncExternalStore(subscribe, currentPart);
+  useSyncExternalStore(part.subscribe, part.current);
 
 export const loadLaterScreens = () => import('@/app/navigation/laterScreens');

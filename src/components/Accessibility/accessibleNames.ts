@@ -32,3 +32,29 @@ export function spokenList(...parts: (string | number | null | undefined | false
     .filter((part) => part !== '')
     .join(', ');
 }
+
+/**
+ * Hides a view and all inside it from every screen reader: what it draws is said elsewhere, or
+ * only decorates. Both phones' props and the browser's, since a view can stand in any of them.
+ */
+export const HIDDEN_FROM_SCREEN_READERS = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+} as const;
+
+/** A share of 100 as a progress bar states it: 0 to 100, 0 for anything not a number. */
+export const clampedPercent = (value: number): number =>
+  Number.isFinite(value) ? Math.min(Math.max(value, 0), 100) : 0;
+
+/** A named progress bar's props: one element to a screen reader, stating its percentage. */
+export function progressBarProps(name: string, percent: number) {
+  return {
+    accessible: true,
+    role: 'progressbar',
+    accessibilityLabel: name,
+    'aria-valuemin': 0,
+    'aria-valuemax': 100,
+    'aria-valuenow': Math.round(clampedPercent(percent)),
+  } as const;
+}

@@ -2,7 +2,10 @@ import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useTheme, type DefaultTheme } from 'styled-components/native';
 
-import { labelAndTestID } from '@/components/Accessibility/accessibleNames';
+import {
+  HIDDEN_FROM_SCREEN_READERS,
+  labelAndTestID,
+} from '@/components/Accessibility/accessibleNames';
 import { ActionLabel, Spinner } from './styles';
 
 /** What the three action buttons share; each adds the press props of its own frame. */
@@ -120,13 +123,7 @@ export function ActionButton<PressProps extends object>({
     >
       {isLoading ? (
         // The button itself says it is busy; the spinner is only drawn.
-        <Spinner
-          size="small"
-          color={look.spinnerColor(theme)}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          aria-hidden
-        />
+        <Spinner size="small" color={look.spinnerColor(theme)} {...HIDDEN_FROM_SCREEN_READERS} />
       ) : (
         <>
           {children}

@@ -79,7 +79,6 @@ export function CardChargingSessionSecondary({
   onPress,
 }: CardChargingSessionSecondaryProps) {
   const isOpen = body.isOpen === true;
-  const openText = isOpen ? 'Open' : 'Closed';
   return (
     <Card
       $selected={isSelected}
@@ -103,7 +102,7 @@ export function CardChargingSessionSecondary({
           {body.subtitle ?? ''}
         </Subtitle>
         <Pill $open={isOpen}>
-          <PillText typography="caption1_bold">{openText}</PillText>
+          <PillText typography="caption1_bold">{isOpen ? 'Open' : 'Closed'}</PillText>
         </Pill>
       </Lines>
     </Card>

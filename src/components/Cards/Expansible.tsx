@@ -2,6 +2,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { LayoutAnimation } from 'react-native';
 import Animated, { useAnimatedStyle, withSpring } from 'react-native-reanimated';
 
+import { HIDDEN_FROM_SCREEN_READERS } from '@/components/Accessibility/accessibleNames';
 import {
   ChevronBox,
   ChevronToggle,
@@ -112,8 +113,7 @@ export function CardExpansible({
             onPress={toggle}
             accessible={false}
             focusable={false}
-            importantForAccessibility="no-hide-descendants"
-            aria-hidden
+            {...HIDDEN_FROM_SCREEN_READERS}
           >
             {chevron}
           </ChevronToggle>

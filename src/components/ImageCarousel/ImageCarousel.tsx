@@ -7,6 +7,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { HIDDEN_FROM_SCREEN_READERS } from '@/components/Accessibility/accessibleNames';
 import { Picture } from '@/components/Picture/Picture';
 import { ShimmerBlock } from '@/components/Skeletons/Shimmer';
 import { CAROUSEL_PHOTO_FADE_MS, CAROUSEL_SCROLL_EVENT_MS } from '@/core/timing';
@@ -88,12 +89,7 @@ export function ImageCarousel({ images = [], description = 'Location photo' }: I
         ))}
       </Animated.ScrollView>
       {/* Each photo says where it stands among them; the dots only show it. */}
-      <DotsRow
-        testID="carousel-dots"
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-      >
+      <DotsRow testID="carousel-dots" {...HIDDEN_FROM_SCREEN_READERS}>
         {prepared.map((uri, index) => (
           <PageDot key={`${index}:${uri}`} index={index} offsetX={offsetX} />
         ))}

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import type { NumberProp } from 'react-native-svg';
 
+import { HIDDEN_FROM_SCREEN_READERS } from '@/components/Accessibility/accessibleNames';
 import {
   AmexLogo,
   JcbLogo,
@@ -39,7 +40,7 @@ export function paymentsCardType(
 ) {
   if (!isKnownBrand(brand)) {
     return (
-      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+      <View {...HIDDEN_FROM_SCREEN_READERS}>
         <VisaLogo width={width} height={height} />
       </View>
     );

@@ -1,6 +1,8 @@
 import { Image, type ImageProps } from 'expo-image';
 import { Platform } from 'react-native';
 
+import { HIDDEN_FROM_SCREEN_READERS } from '@/components/Accessibility/accessibleNames';
+
 export type PictureProps = Omit<
   ImageProps,
   'accessibilityLabel' | 'alt' | 'accessible' | 'aria-label' | 'aria-hidden'
@@ -25,12 +27,6 @@ export function Picture({ description, ...props }: PictureProps) {
     return <Image {...props} accessible role={role} accessibilityLabel={description} />;
   }
   return (
-    <Image
-      {...props}
-      accessible={false}
-      accessibilityLabel=""
-      aria-hidden
-      importantForAccessibility="no-hide-descendants"
-    />
+    <Image {...props} accessible={false} accessibilityLabel="" {...HIDDEN_FROM_SCREEN_READERS} />
   );
 }

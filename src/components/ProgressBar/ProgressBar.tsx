@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
+import { progressBarProps } from '@/components/Accessibility/accessibleNames';
 import { PROGRESS_BAR_ANIMATION_MS } from '@/core/timing';
 import { Bar, Fill } from './styles';
 
@@ -42,17 +43,7 @@ export default function ProgressBar({
   );
 
   return (
-    <Bar
-      style={style}
-      accessible
-      role="progressbar"
-      accessibilityLabel={accessibilityLabel}
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={
-        Number.isFinite(progress) ? Math.round(Math.min(Math.max(progress, 0), 100)) : 0
-      }
-    >
+    <Bar style={style} {...progressBarProps(accessibilityLabel, progress)}>
       <Fill testID="ProgressBarFill" style={{ width }} />
     </Bar>
   );

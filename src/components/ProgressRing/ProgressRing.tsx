@@ -2,6 +2,8 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { clampedPercent, progressBarProps } from '@/components/Accessibility/accessibleNames';
+
 export type ProgressRingProps = {
   /** Radius of the track's centre line. */
   radius: number;
@@ -37,19 +39,11 @@ export const ProgressRing = memo(function ProgressRing({
 }: ProgressRingProps) {
   const size = (radius + strokeWidth) * 2;
   const circumference = 2 * Math.PI * radius;
-  const filled = Number.isFinite(value) ? Math.min(Math.max(value, 0), 100) : 0;
+  const filled = clampedPercent(value);
   const centre = size / 2;
   return (
     <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
-      <View
-        style={StyleSheet.absoluteFill}
-        accessible
-        role="progressbar"
-        accessibilityLabel={accessibilityLabel}
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={Math.round(filled)}
-      >
+      <View style={StyleSheet.absoluteFill} {...progressBarProps(accessibilityLabel, filled)}>
         <Svg aria-hidden width={size} height={size}>
           <Circle
             cx={centre}

@@ -1,3 +1,4 @@
+import { HIDDEN_FROM_SCREEN_READERS } from '@/components/Accessibility/accessibleNames';
 import { Text } from '@/components/Typography/Text';
 import { BulletCell, bulletScale, Item, List, TextCell } from './styles';
 
@@ -13,12 +14,7 @@ export function UnorderedList({ texts = [] }: UnorderedListProps) {
       {texts.map((text, index) => (
         // Items are plain texts that may repeat; their place is their identity.
         <Item key={index} role="listitem">
-          <BulletCell
-            style={bulletScale}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            aria-hidden
-          >
+          <BulletCell style={bulletScale} {...HIDDEN_FROM_SCREEN_READERS}>
             <Text>•</Text>
           </BulletCell>
           <TextCell>

@@ -3,9 +3,13 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import type { UserEv } from '@/api/userEv';
 import type { EvWrite } from '@/hooks/useUserEv';
 
-/** Make and model joined by one blank, as far as they are set; also what an EV's picture shows. */
-export const evMakeAndModel = (ev: UserEv): string =>
+/** Make and model joined by one blank, as far as they are set. */
+export const evMakeAndModel = (ev: Pick<UserEv, 'manufacturer' | 'model'>): string =>
   `${ev.manufacturer ?? ''} ${ev.model ?? ''}`.trim();
+
+/** What a screen reader says of an EV's picture: its make and model. */
+export const evPictureDescription = (ev: Pick<UserEv, 'manufacturer' | 'model'>): string =>
+  evMakeAndModel(ev) || 'EV';
 
 /** The screen title of an EV: its nickname, else make and model. */
 export function evTitle(ev: UserEv): string {

@@ -126,7 +126,6 @@ export function ChargingEV() {
               color={record?.limit_session_setup_by_user === true ? colors.primary : colors.alert}
               trackColor={colors.shade300}
               trackOpacity={0.3}
-              accessibilityLabel="Charging progress"
             >
               {centre}
               {caption ? (

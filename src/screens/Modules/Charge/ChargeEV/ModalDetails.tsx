@@ -15,7 +15,7 @@ import BoltIcon from '@assets/common/svg/connectors/Raio';
 import DotIcon from '@assets/common/svg/components/Circle';
 import { getFeeDetailsForActiveSession } from './rules';
 import { Container as EvContainer } from '../ChargingSetup/EVDropdown';
-import { evPictureDescription } from '../ChargingSetup/evRules';
+import { evPictureDescription } from '../../EVManagement/rules';
 import FeeDetails from '../ChargingSetup/FeeDetails';
 import { ConnectorBox, DetailsBody, Row } from './styles';
 

@@ -10,7 +10,8 @@ import { Text } from '@/components/Typography/Text';
 import { updateEVDetails } from '@/state/chargerSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import ChevronDownIcon from '@assets/common/svg/components/PolygonDown';
-import { evPictureDescription, otherEvsOf, shownEvOf } from './evRules';
+import { evPictureDescription } from '../../EVManagement/rules';
+import { otherEvsOf, shownEvOf } from './evRules';
 
 /** The outlined box of the EV choice; the live-session details reuse it for their EV box. */
 export const Container = styled.View`

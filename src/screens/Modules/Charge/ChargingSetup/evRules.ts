@@ -13,11 +13,3 @@ export function shownEvOf(evs: readonly UserEv[], heldId: string | undefined): U
 /** The rows under the head: every other EV, in list order. */
 export const otherEvsOf = (evs: readonly UserEv[], shown: UserEv | undefined): UserEv[] =>
   evs.filter((ev) => ev.id !== shown?.id);
-
-/** What a screen reader says of an EV's picture: its make and model. */
-export function evPictureDescription(
-  ev: { manufacturer?: string | null; model?: string | null } | undefined,
-): string {
-  const name = [ev?.manufacturer, ev?.model].filter(Boolean).join(' ').trim();
-  return name || 'EV';
-}

@@ -7,7 +7,7 @@ import { Divider } from '@/components/Divider/Divider';
 import { Text } from '@/components/Typography/Text';
 import { ViewShadow } from '@/components/ViewShadow/ViewShadow';
 import carPlaceholder from '@assets/common/images/carPlaceholder.png';
-import { evMakeAndModel } from '../rules';
+import { evPictureDescription } from '../rules';
 import {
   CarImage,
   CarImageView,
@@ -45,7 +45,7 @@ export const Ev = memo(function Ev({ data }: { data: UserEv }) {
             source={data.image ? { uri: data.image } : carPlaceholder}
             contentFit="cover"
             transition={PICTURE_FADE_MS}
-            description={data.image ? evMakeAndModel(data) || 'EV' : undefined}
+            description={data.image ? evPictureDescription(data) : undefined}
           />
         </CarImageView>
         <Text typography="title2">{data.manufacturer ?? ''}</Text>

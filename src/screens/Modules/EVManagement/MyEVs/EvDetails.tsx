@@ -14,7 +14,7 @@ import AttentionIcon from '@assets/common/svg/components/Attention';
 import MakePrimary from '@assets/common/svg/components/MakePrimary';
 import PencilEdit from '@assets/common/svg/components/PencilEdit';
 import StatisticsIcon from '@assets/common/svg/components/Statistics';
-import { evDetailRows, evMakeAndModel, evTitle, primaryToggleRecord } from '../rules';
+import { evDetailRows, evPictureDescription, evTitle, primaryToggleRecord } from '../rules';
 import { CarImage, Container, ViewDetails, ViewStatistics } from '../styles';
 import {
   ActionsRow,
@@ -89,7 +89,7 @@ export function EvDetails() {
                 source={{ uri: ev.image }}
                 contentFit="cover"
                 transition={PICTURE_FADE_MS}
-                description={evMakeAndModel(ev) || 'EV'}
+                description={evPictureDescription(ev)}
               />
             </PictureFrame>
           ) : null}
