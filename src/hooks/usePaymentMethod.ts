@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import {
@@ -60,6 +60,9 @@ export function usePaymentMethod(): PaymentMethodHook {
   const [sendUpdate] = useUpdateUserPaymentMethodMutation();
   const [sendDelete] = useDeleteUserPaymentMethodMutation();
   const [busyCount, setBusyCount] = useState(0);
+  // The cards whose write is on its way. A ref, not state: two presses in one frame both run
+  // before the menu re-renders with its items disabled.
+  const cardsInFlight = useRef(new Set<string>());
 
   // A record without an id can be neither chosen nor changed: it is left out.
   const paymentMethods = useMemo(
@@ -109,20 +112,24 @@ export function usePaymentMethod(): PaymentMethodHook {
     [dispatch, sendUpdate, store],
   );
 
-  const whileBusy = useCallback(async (work: () => Promise<void>) => {
+  /** Runs one write for a card; a second one for that card while the first runs is dropped. */
+  const whileBusy = useCallback(async (cardId: string, work: () => Promise<void>) => {
+    if (cardsInFlight.current.has(cardId)) return;
+    cardsInFlight.current.add(cardId);
     setBusyCount((count) => count + 1);
     try {
       await work();
     } catch (error) {
       reportCardWriteFailure('Card write error', error);
     } finally {
+      cardsInFlight.current.delete(cardId);
       setBusyCount((count) => count - 1);
     }
   }, []);
 
   const updateUserPrimaryPaymentMethod = useCallback(
     (record: PaymentMethodRecord) =>
-      whileBusy(async () => {
+      whileBusy(record.id, async () => {
         if (!(await makePrimary(record))) {
           showToast({ message: CARD_WRITE_FAILED, status: TOAST_STATUS.ERROR });
         }
@@ -132,7 +139,7 @@ export function usePaymentMethod(): PaymentMethodHook {
 
   const deleteUserPaymentMethod = useCallback(
     (id: string) =>
-      whileBusy(async () => {
+      whileBusy(id, async () => {
         const result = await sendDelete({ id });
         if (result.error !== undefined) {
           reportCardWriteFailure('Remove card error', result.error);

@@ -154,6 +154,24 @@ describe('PaymentMethod, card menu', () => {
     expect(screen.getByRole('button', { name: 'Add Payment Method' })).toBeEnabled();
   });
 
+  it('sends one request for two presses of Make Primary in one frame', async () => {
+    const backend = cardBackend([A, B], A.id);
+    const made = createTestStore();
+    await openList(undefined, made);
+    await waitFor(() => expect(cardRows()).toHaveLength(2));
+
+    const release = backend.hold('PUT');
+    openCardMenu(1);
+    const makePrimary = await screen.findByRole('menuitem', { name: 'Make Primary' });
+    // both land before the menu re-renders with its items disabled
+    fireEvent.press(makePrimary);
+    fireEvent.press(makePrimary);
+
+    await act(async () => release());
+    await waitFor(() => expect(chosenId(made)).toBe(B.id));
+    expect(backend.writes).toEqual([`PUT ${B.id} isDefault=true`]);
+  });
+
   it('offers no Make Primary on the primary card', async () => {
     const backend = cardBackend([A, B], A.id);
     await openList();
