@@ -6,12 +6,14 @@ import {
   useDeleteEvMutation,
   useLazyGetEvsQuery,
   useUpdateEvMutation,
+  userEvApi,
   type UserEvInput,
   type UserEvList,
 } from '@/api/userEv';
 import { log } from '@/core/logger';
 import { showToast, TOAST_STATUS } from '@/core/toast';
 import { useError } from '@/core/useError';
+import { useAppDispatch } from '@/state/hooks';
 
 /** A picture on the phone that still has to be uploaded (as the image resizer returns it). */
 export type LocalPicture = { uri: string; mimeType?: string };
@@ -47,6 +49,7 @@ const isLocalPicture = (image: EvWrite['image']): image is LocalPicture =>
  * toast and never throws; every write marks the EV list stale, so subscribed screens refetch.
  */
 export function useUserEv() {
+  const dispatch = useAppDispatch();
   const { handleError } = useError();
   const [fetchEvs] = useLazyGetEvsQuery();
   const [uploadFile] = useLazyFileUploadQuery();
@@ -110,16 +113,24 @@ export function useUserEv() {
     [handleError, sendAdd, sendUpdate, storedImage],
   );
 
+  /** True once the backend has deleted the EV, which then leaves the cached list at once. */
   const deleteEv = useCallback(
-    async (id: string): Promise<void> => {
+    async (id: string): Promise<boolean> => {
       const result = await sendDelete(id);
       if (result.error !== undefined) {
         handleError(result.error);
-        return;
+        return false;
       }
+      // The list reloads after the delete; until it answers, a deleted EV must not stay tappable.
+      dispatch(
+        userEvApi.util.updateQueryData('getEvs', undefined, (list) => {
+          list.evs = list.evs.filter((ev) => ev.id !== id);
+        }),
+      );
       showToast({ message: 'Ev Deleted', status: TOAST_STATUS.SUCCESS });
+      return true;
     },
-    [handleError, sendDelete],
+    [dispatch, handleError, sendDelete],
   );
 
   return useMemo(() => ({ getEvs, addOrUpdateEv, deleteEv }), [getEvs, addOrUpdateEv, deleteEv]);

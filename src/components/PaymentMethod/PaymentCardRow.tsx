@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
+import { useTheme } from 'styled-components/native';
 
 import type { PaymentMethodRecord } from '@/api/payments';
-import { spokenList } from '@/components/Accessibility/accessibleNames';
+import { HIDDEN_FROM_SCREEN_READERS, spokenList } from '@/components/Accessibility/accessibleNames';
 import { CustomPopupMenu, type PopupMenuItem } from '@/components/PopupMenu/CustomPopupMenu';
 import { Text } from '@/components/Typography/Text';
 import { ViewShadow } from '@/components/ViewShadow/ViewShadow';
@@ -13,6 +14,7 @@ import {
   CardBody,
   CardChoice,
   CardLogo,
+  ChoiceSpinner,
   CardTexts,
   CardTile,
   CardTitleRow,
@@ -32,6 +34,8 @@ export type PaymentCardRowProps = {
   showMenu: boolean;
   /** Blocks the menu's writes while one of them runs. */
   isBusy: boolean;
+  /** A choice is being sent: the card takes no press, and the chosen (framed) one spins. */
+  isChoiceBusy?: boolean;
   /** Makes the card a choice (a radio, checked while framed); absent, the card is only shown. */
   onSelect?: (record: PaymentMethodRecord) => void;
   onMakePrimary: (record: PaymentMethodRecord) => void;
@@ -49,10 +53,12 @@ export const PaymentCardRow = memo(function PaymentCardRow({
   showPrimary,
   showMenu,
   isBusy,
+  isChoiceBusy = false,
   onSelect,
   onMakePrimary,
   onRemove,
 }: PaymentCardRowProps) {
+  const theme = useTheme();
   const card = record.card ?? {};
   const title = cardTitle(card.funding);
   const number = maskedCardNumber(card.last4);
@@ -107,8 +113,23 @@ export const PaymentCardRow = memo(function PaymentCardRow({
       <CardTile $framed={isFramed}>
         {onSelect ? (
           // Named by what it shows, the brand's logo first.
-          <CardChoice role="radio" aria-checked={isFramed} onPress={() => onSelect(record)}>
+          <CardChoice
+            role="radio"
+            aria-checked={isFramed}
+            aria-busy={isChoiceBusy}
+            aria-disabled={isChoiceBusy}
+            disabled={isChoiceBusy}
+            $dimmed={isChoiceBusy && !isFramed}
+            onPress={() => onSelect(record)}
+          >
             {content}
+            {isChoiceBusy && isFramed ? (
+              <ChoiceSpinner
+                size="small"
+                color={theme.colors.primary}
+                {...HIDDEN_FROM_SCREEN_READERS}
+              />
+            ) : null}
           </CardChoice>
         ) : (
           // A group takes no name from its content: it is given the same words.

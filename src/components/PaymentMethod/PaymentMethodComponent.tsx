@@ -46,6 +46,8 @@ export type PaymentMethodComponentProps = {
   showPrimary?: boolean;
   /** The add button under the list. */
   showAddPaymentMethod?: boolean;
+  /** The chosen card is being sent: the cards show busy and take no press meanwhile. */
+  isSelectionBusy?: boolean;
 };
 
 /** The driver's saved cards: manage them (menus) or choose the one that pays (a tap). */
@@ -61,6 +63,7 @@ export function PaymentMethodComponent({
   showMenu = true,
   showPrimary = true,
   showAddPaymentMethod = true,
+  isSelectionBusy = false,
 }: PaymentMethodComponentProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
@@ -158,6 +161,7 @@ export function PaymentMethodComponent({
                   showPrimary={showPrimary}
                   showMenu={showMenu}
                   isBusy={isBusy}
+                  isChoiceBusy={isSelectionBusy}
                   onSelect={isCardSelectable ? selectCard : undefined}
                   onMakePrimary={updateUserPrimaryPaymentMethod}
                   onRemove={setCardToRemove}

@@ -21,12 +21,17 @@ export const CardTile = styled.View<{ $framed: boolean }>`
 `;
 
 /** The card's own area: everything but its menu, up to the tile's edges but the right one. */
-export const CardChoice = styled.Pressable`
+export const CardChoice = styled.Pressable<{ $dimmed?: boolean }>`
   flex: 1;
   align-self: stretch;
   flex-direction: row;
   align-items: center;
   padding: 16px 0 16px 16px;
+  opacity: ${({ $dimmed }) => ($dimmed ? 0.5 : 1)};
+`;
+
+export const ChoiceSpinner = styled.ActivityIndicator`
+  margin-left: 8px;
 `;
 
 export const CardBody = styled.View`

@@ -99,6 +99,35 @@ describe('Paying card of an RFID tag', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TarnixCard'));
   });
 
+  it('shows the cards busy while the choice is on its way, and sends no second one', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const bodies: unknown[] = [];
+    server.use(
+      http.put(apiUrl('/user/tokens'), async ({ request }) => {
+        bodies.push(await request.json());
+        await held;
+        return HttpResponse.json({});
+      }),
+    );
+    const { navigationRef } = await openChoice();
+    await pickCard('0341');
+
+    await waitFor(() => expect(screen.getAllByRole('radio')[0]).toBeBusy());
+    for (const tile of screen.getAllByRole('radio')) {
+      expect(tile).toBeBusy();
+      expect(tile).toBeDisabled();
+    }
+    await pickCard('4242');
+    release();
+
+    await expectToast('success', 'Successfully updated payment method for RFID card');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TarnixCard'));
+    expect(bodies).toEqual([
+      { visualNumber: 'TAG-1', defaultPaymentMethodId: paymentMethods[1].id },
+    ]);
+  });
+
   it('stays with an error toast of its own when the choice is refused', async () => {
     server.use(
       http.put(apiUrl('/user/tokens'), () =>

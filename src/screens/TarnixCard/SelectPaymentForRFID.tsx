@@ -1,9 +1,8 @@
-import { useRef } from 'react';
-
 import type { PaymentMethodRecord } from '@/api/payments';
 import { PaymentMethodComponent } from '@/components/PaymentMethod/PaymentMethodComponent';
 import { MinimumCharge } from '@/components/Widgets/MinimumCharge';
 import { showToast, TOAST_STATUS } from '@/core/toast';
+import { useBusyAction } from '@/hooks/useBusyAction';
 import { useUserTokens } from '@/hooks/useUserTokens';
 import type { RootStackScreenProps } from '@/routing/types';
 
@@ -20,35 +19,29 @@ export function SelectPaymentForRFID({
   route,
 }: RootStackScreenProps<'SelectPaymentForRFID'>) {
   const { updateToken } = useUserTokens();
-  // A second tap while the choice is being sent must not send a second one.
-  const sending = useRef(false);
   const visualNumber = route.params?.visualNumber;
   const nextPage = route.params?.nextPage;
 
-  async function choose(record: PaymentMethodRecord) {
-    if (sending.current || visualNumber === undefined) return;
-    sending.current = true;
-    try {
-      const result = await updateToken({
-        visualNumber,
-        defaultPaymentMethodId: record.id ?? '',
+  // One choice at a time: the cards show busy and a second tap meanwhile sends nothing.
+  const { busy, run: choose } = useBusyAction(async (record: PaymentMethodRecord) => {
+    if (visualNumber === undefined) return;
+    const result = await updateToken({
+      visualNumber,
+      defaultPaymentMethodId: record.id ?? '',
+    });
+    if (result.isSuccess) {
+      showToast({
+        message: 'Successfully updated payment method for RFID card',
+        status: TOAST_STATUS.SUCCESS,
       });
-      if (result.isSuccess) {
-        showToast({
-          message: 'Successfully updated payment method for RFID card',
-          status: TOAST_STATUS.SUCCESS,
-        });
-        if (nextPage) navigation.navigate(nextPage as 'TarnixCard');
-      } else {
-        showToast({
-          message: 'Unable to update payment method for RFID card',
-          status: TOAST_STATUS.ERROR,
-        });
-      }
-    } finally {
-      sending.current = false;
+      if (nextPage) navigation.navigate(nextPage as 'TarnixCard');
+    } else {
+      showToast({
+        message: 'Unable to update payment method for RFID card',
+        status: TOAST_STATUS.ERROR,
+      });
     }
-  }
+  }, 'RFID card payment method error');
 
   return (
     <PaymentMethodComponent
@@ -61,6 +54,7 @@ export function SelectPaymentForRFID({
       showPrimary={false}
       showAddPaymentMethod={false}
       childrenComponents={MINIMUM_CHARGE}
+      isSelectionBusy={busy}
     />
   );
 }

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { recordBackend } from '@/api/testing/backendRecorder';
 import type { UserEv } from '@/api/userEv';
 import { expectToast, renderRootStack, shownRoute, stackRoutes } from '@/test/renderRootStack';
 import { apiUrl, server } from '@/test/server';
-import { EVS, mockDeleteEv } from '@catalog/mocks/user';
+import { EVS } from '@catalog/mocks/user';
 
 async function openDetails(evDetails: UserEv) {
   const rendered = await renderRootStack({ signedIn: true });
@@ -14,6 +13,13 @@ async function openDetails(evDetails: UserEv) {
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
+
+/** An answer held back until released. */
+function held() {
+  let release = () => {};
+  const wait = new Promise<void>((resolve) => (release = resolve));
+  return { wait, release: () => release() };
+}
 
 describe('EvDetails', () => {
   it('shows the EV titled by its nickname, with its rows and picture', async () => {
@@ -38,29 +44,71 @@ describe('EvDetails', () => {
     expect(button('Make Primary')).toBeOnTheScreen();
   });
 
-  it('deletes only after the confirmation and closes at once', async () => {
-    server.use(mockDeleteEv);
-    const calls = recordBackend();
-    const { navigationRef } = await openDetails(EVS[2]);
+  it('deletes only after the confirmation, busy until answered, then leaves the list at once', async () => {
+    // Every answer late: the delete until released, the list's reload after it never.
+    const deleting = held();
+    const reloading = held();
+    let listReads = 0;
+    const deletes: string[] = [];
+    server.use(
+      http.get(apiUrl('/user/ev'), async () => {
+        listReads += 1;
+        if (listReads > 1) await reloading.wait;
+        return HttpResponse.json({ evs: EVS });
+      }),
+      http.delete(apiUrl('/user/ev/:id'), async ({ params }) => {
+        deletes.push(String(params.id));
+        await deleting.wait;
+        return HttpResponse.json({});
+      }),
+    );
+    const { navigationRef } = await renderRootStack({ signedIn: true });
+    await act(async () => navigationRef.navigate('My EVs'));
+    fireEvent.press(await screen.findByRole('button', { name: /^BMW M60/ }));
+    expect(await screen.findByRole('header', { name: 'Weekend' })).toBeOnTheScreen();
 
     fireEvent.press(button('Delete'));
     fireEvent.press(screen.getAllByRole('button', { name: 'Cancel' }).at(-1)!);
-    expect(calls).toEqual([]);
-    expect(shownRoute(navigationRef)?.name).toBe('EvDetails');
+    expect(deletes).toEqual([]);
 
     // The screen's own button comes first; the closing confirmation may still be drawn.
     fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[0]);
-    await act(async () =>
-      fireEvent.press(screen.getAllByRole('button', { name: 'Delete' }).at(-1)!),
-    );
-
-    await waitFor(() => expect(stackRoutes(navigationRef)).toEqual(['Root']));
+    const confirm = screen.getAllByRole('button', { name: 'Delete' }).at(-1)!;
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
     await waitFor(() =>
-      expect(calls.map((call) => `${call.method} ${call.path}`)).toEqual([
-        `DELETE /user/ev/${EVS[2].id}`,
-      ]),
+      expect(screen.getAllByRole('button', { name: 'Delete' }).at(-1)).toBeBusy(),
     );
+    expect(shownRoute(navigationRef)?.name).toBe('EvDetails');
+
+    await act(async () => deleting.release());
+    await waitFor(() => expect(stackRoutes(navigationRef)).toEqual(['Root']));
+    // The reload has not answered yet: the deleted EV is already gone, the others stay.
+    expect(screen.queryByRole('button', { name: /^BMW M60/ })).toBeNull();
+    expect(screen.getByRole('button', { name: /^Nissan Leaf ZEl/ })).toBeOnTheScreen();
+    expect(deletes).toEqual([EVS[2].id]);
     await expectToast('success', 'Ev Deleted');
+    await act(async () => reloading.release());
+  });
+
+  it('keeps the screen and its EV when the delete is refused', async () => {
+    server.use(
+      http.delete(apiUrl('/user/ev/:id'), () =>
+        HttpResponse.json({ error_code: '409', message: 'EV is charging' }, { status: 409 }),
+      ),
+    );
+    const { navigationRef } = await openDetails(EVS[2]);
+
+    fireEvent.press(button('Delete'));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Delete' }).at(-1)!);
+
+    await expectToast('error', 'EV is charging');
+    await waitFor(() =>
+      expect(screen.queryByText('Are you sure you want to delete this EV?')).toBeNull(),
+    );
+    expect(shownRoute(navigationRef)?.name).toBe('EvDetails');
+    expect(screen.getByRole('header', { name: 'Weekend' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: 'Delete' })[0]).toBeEnabled();
   });
 
   it('makes the EV primary with every stored field, blocking a second press meanwhile', async () => {

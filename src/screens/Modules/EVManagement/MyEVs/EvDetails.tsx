@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Fragment, useRef, useState } from 'react';
+import { Fragment, useState } from 'react';
 
 import { ButtonDestructive, ButtonPrimary, ButtonSecondary } from '@/components/Buttons';
 import { CustomScrollView } from '@/components/CustomScrollView/CustomScrollView';
@@ -8,6 +8,7 @@ import { HeaderComponent } from '@/components/Header/HeaderComponent';
 import { ModalCenter } from '@/components/Modal';
 import { Text } from '@/components/Typography/Text';
 import { ViewShadow } from '@/components/ViewShadow/ViewShadow';
+import { useBusyAction } from '@/hooks/useBusyAction';
 import { useUserEv } from '@/hooks/useUserEv';
 import type { RootStackScreenProps } from '@/routing/types';
 import AttentionIcon from '@assets/common/svg/components/Attention';
@@ -52,7 +53,6 @@ export function EvDetails() {
   const [ev, setEv] = useState(route.params.evDetails);
   const [isDeleteShown, setIsDeleteShown] = useState(false);
   const [isTogglingPrimary, setIsTogglingPrimary] = useState(false);
-  const isDeleting = useRef(false);
   const title = evTitle(ev);
 
   async function togglePrimary() {
@@ -66,14 +66,14 @@ export function EvDetails() {
     setIsTogglingPrimary(false);
   }
 
-  function confirmDelete() {
+  // The screen closes only once the EV is gone, so the list it returns to no longer shows it; a
+  // refused delete keeps the screen and its EV, with the error toast.
+  const { busy: isDeleting, run: confirmDelete } = useBusyAction(async () => {
+    if (!ev.id) return;
+    const deleted = await deleteEv(ev.id);
     setIsDeleteShown(false);
-    if (isDeleting.current || !ev.id) return;
-    isDeleting.current = true;
-    // The delete runs on after the screen has closed; its toast tells the outcome.
-    void deleteEv(ev.id);
-    navigation.goBack();
-  }
+    if (deleted) navigation.goBack();
+  }, 'EV delete error');
 
   const rows = evDetailRows(ev);
   return (
@@ -157,12 +157,18 @@ export function EvDetails() {
         customButtons={
           <ModalButtons>
             <ModalButton>
-              <ButtonDestructive text="Delete" justifyCenter onPress={confirmDelete} />
+              <ButtonDestructive
+                text="Delete"
+                justifyCenter
+                isLoading={isDeleting}
+                onPress={() => void confirmDelete()}
+              />
             </ModalButton>
             <ModalButton>
               <ButtonSecondary
                 text="Cancel"
                 justifyCenter
+                disabled={isDeleting}
                 onPress={() => setIsDeleteShown(false)}
               />
             </ModalButton>
