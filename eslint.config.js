@@ -21,10 +21,11 @@ const LAYERS = [
 // The rules and the platform modules read the backend's records, which are typed beside their
 // endpoints (and the store's); a type import leaves nothing in the build.
 const TYPE_IMPORTS_FROM = { domain: ['api', 'state'], platform: ['api', 'state'] };
+// Stories are layered like the code they show, but may draw on the catalog.
+const STORIES = ['**/*.stories.tsx'];
 const NOT_LAYERED = [
   '**/*.test.ts',
   '**/*.test.tsx',
-  '**/*.stories.tsx',
   '**/*.bench.ts',
   '**/testing/**',
   // what stories are drawn with: decorators and parts shared by a folder's stories
@@ -49,7 +50,7 @@ const catalogInApp = {
 // An import names a layer through the alias ("@/state/...") or by climbing to it ("../../state").
 const layerPattern = (layers) => `^(@/|(\\.\\./)+)(${layers.join('|')})(/|$)`;
 
-const layerRules = LAYERS.slice(1).map((layer, index) => {
+const layerRules = LAYERS.slice(1).flatMap((layer, index) => {
   const above = LAYERS.slice(0, index + 1);
   const below = LAYERS.slice(index + 2);
   const typeOnly = TYPE_IMPORTS_FROM[layer] ?? [];
@@ -63,7 +64,6 @@ const layerRules = LAYERS.slice(1).map((layer, index) => {
       message,
     },
     climbToAliasedRoot,
-    catalogInApp,
   ];
   if (typeOnly.length) {
     patterns.push({
@@ -73,11 +73,23 @@ const layerRules = LAYERS.slice(1).map((layer, index) => {
       message: `${message} Its record types may come from ${typeOnly.join(', ')} as type imports.`,
     });
   }
-  return {
-    files: [`src/${layer}/**/*.ts`, `src/${layer}/**/*.tsx`],
-    ignores: NOT_LAYERED,
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns }] },
-  };
+  const files = [`src/${layer}/**/*.ts`, `src/${layer}/**/*.tsx`];
+  return [
+    {
+      files,
+      ignores: [...NOT_LAYERED, ...STORIES],
+      rules: {
+        '@typescript-eslint/no-restricted-imports': [
+          'error',
+          { patterns: [...patterns, catalogInApp] },
+        ],
+      },
+    },
+    {
+      files: STORIES.map((story) => `src/${layer}/${story}`),
+      rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns }] },
+    },
+  ];
 });
 
 module.exports = defineConfig([
@@ -106,7 +118,7 @@ module.exports = defineConfig([
     // The app's code outside the layers below (the shell, the browser stand-ins); the layers
     // carry the same patterns beside their own.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [...NOT_LAYERED, 'src/test/**'],
+    ignores: [...NOT_LAYERED, ...STORIES, 'src/test/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

@@ -1,6 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { PaymentStatusLabel } from '@/screens/ChargingSessions/PaymentStatusLabel';
+import { Text } from '@/components/Typography/Text';
 import { CardChargingSessions } from './ChargingSessions';
 
 const meta = {
@@ -9,8 +9,8 @@ const meta = {
   args: {
     title: 'Tarnix street',
     price: 10,
-    // Given no status, price or refund: the status helper's fallback look.
-    priceLabel: <PaymentStatusLabel />,
+    // The card draws whatever label its screen hands it; a plain text stands in for the screen's pill.
+    priceLabel: <Text typography="semiBold">Paid</Text>,
     date: '10th January 2024',
     hour: '10:02 AM',
   },

@@ -21,7 +21,7 @@ export function SuccessScreen({ navigation, route }: RootStackScreenProps<'Succe
     if (resetStackNavigation) {
       navigation.reset({ index: 0, routes: [{ name: pageDestination }] });
     } else {
-      navigation.dispatch(CommonActions.navigate({ name: pageDestination }));
+      navigation.dispatch(CommonActions.navigate(pageDestination));
     }
   };
 
