@@ -59,6 +59,7 @@ describe('restoring the stored copies', () => {
     await AsyncStorage.setItem('persist:user', raw);
     await AsyncStorage.setItem('persist:root', raw);
     await AsyncStorage.setItem('persist:onboarding', storedCopy({ isTheFirstTimeLoading: false }));
+    // redux-persist reports an unreadable copy on the console itself: expected here.
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
     const { store } = await restoredStore();
@@ -72,6 +73,7 @@ describe('restoring the stored copies', () => {
     // The storage mock's getItem is itself a jest.fn: swap it rather than spy on it.
     const getItem = AsyncStorage.getItem;
     AsyncStorage.getItem = jest.fn().mockRejectedValue(new Error('disk'));
+    // redux-persist reports the failed read on the console itself: expected here.
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
     const { store } = await restoredStore();

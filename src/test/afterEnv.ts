@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fakeIdentity } from './fakeIdentity';
 import { server, unhandledRequests } from './server';
 import { cleanupTestStores } from './renderWithProviders';
+import { failOnConsoleOutput } from './consoleGuard';
 
 beforeAll(() =>
   server.listen({
@@ -25,4 +26,12 @@ afterEach(() => {
   if (unhandled.length) throw new Error(`Requests no handler answered:\n${unhandled.join('\n')}`);
 });
 
-afterAll(() => server.close());
+// After the screen is unmounted (the testing library's own cleanup runs first), so what its
+// unmount writes counts too.
+afterEach(failOnConsoleOutput);
+
+afterAll(() => {
+  server.close();
+  // what a file's last test left running, reported once the file is done
+  failOnConsoleOutput();
+});
