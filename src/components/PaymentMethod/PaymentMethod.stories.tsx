@@ -32,3 +32,8 @@ export const Default: Story = {};
 export const EmptyPaymentMethod: Story = {
   parameters: { mockHandlers: [makeMockGetPaymentMethods(true)] },
 };
+
+/** A choice on its way: the cards take no press, the chosen one spins. */
+export const SendingChoice: Story = {
+  args: { isSelectionBusy: true, showMenu: false, showPrimary: false, showAddPaymentMethod: false },
+};
