@@ -8,4 +8,6 @@ const base = require('./jest.config');
 module.exports = {
   ...base,
   testMatch: ['<rootDir>/src/**/*.bench.ts'],
+  // A benchmark samples for a few seconds, longer on a busy machine: time is no failure here.
+  testTimeout: 120_000,
 };

@@ -1,5 +1,5 @@
 import { groupByCoordinates } from '@/domain/locationRules';
-import { report, time } from '@/test/bench';
+import { compareGrowth, MAX_GROWTH_OVER_BASELINE } from '@/test/bench';
 import { toLocationList, type MapLocation } from './locations';
 
 const connector = (i: number) => ({
@@ -52,32 +52,52 @@ const gatheredOf = (count: number): MapLocation[] =>
     isOpen: i % 4 !== 0,
   }));
 
-// Linear work: ten times the records may take at most fifteen times as long.
-const LINEAR_GROWTH = 15;
 // Deriving status and power reads every station once: no more work than two plain copies.
 const TRANSFORM_PER_COPY = 2;
 
 it('transforms a locations answer in linear time, within a few plain copies of it', () => {
-  const small = answerOf(250);
-  const large = answerOf(2500);
-  const transform = time(() => toLocationList(small));
-  const transformLarge = time(() => toLocationList(large), 60);
-  const copy = time(() => JSON.parse(JSON.stringify(small)));
-  report({
-    'locations transform, 250 records x 4 stations x 2 EVSEs': transform,
-    'locations transform, 2,500 records': transformLarge,
-    'baseline: JSON copy of the 250-record answer': copy,
+  const { cases } = compareGrowth({
+    title: 'locations transform, records x 4 stations x 2 EVSEs',
+    sizes: [250, 2500],
+    unit: 'records',
+    baseline: 'a JSON copy of the answer',
+    at: (count) => {
+      const answer = answerOf(count);
+      return {
+        cases: { transform: () => toLocationList(answer) },
+        baseline: () => JSON.parse(JSON.stringify(answer)),
+      };
+    },
   });
-  expect(transformLarge.fastest).toBeLessThan(transform.fastest * LINEAR_GROWTH);
-  expect(transform.fastest).toBeLessThan(copy.fastest * TRANSFORM_PER_COPY);
+  expect(cases.transform.overBaselineGrowth).toBeLessThan(MAX_GROWTH_OVER_BASELINE);
+  expect(cases.transform.overBaseline[0]).toBeLessThan(TRANSFORM_PER_COPY);
 });
 
+/** The plain baseline: one map of the records by their point, without the groups' fields. */
+function byPoint(records: readonly MapLocation[]) {
+  const map = new Map<string, MapLocation[]>();
+  for (const record of records) {
+    const key = `${record.latitude}-${record.longitude}`;
+    const list = map.get(key);
+    if (list) list.push(record);
+    else map.set(key, [record]);
+  }
+  return map;
+}
+
 it('groups map records in linear time', () => {
-  const small = gatheredOf(300);
-  const large = gatheredOf(3000);
-  const grouping = time(() => groupByCoordinates(small));
-  const groupingLarge = time(() => groupByCoordinates(large));
-  report({ 'grouping, 300 records': grouping, 'grouping, 3,000 records': groupingLarge });
-  // The fastest runs: the scheduler and the collector disturb them least.
-  expect(groupingLarge.fastest).toBeLessThan(grouping.fastest * LINEAR_GROWTH);
+  const { cases } = compareGrowth({
+    title: 'marker grouping',
+    sizes: [300, 3000],
+    unit: 'records',
+    baseline: 'one map of the records by their point',
+    at: (count) => {
+      const gathered = gatheredOf(count);
+      return {
+        cases: { grouping: () => groupByCoordinates(gathered) },
+        baseline: () => byPoint(gathered),
+      };
+    },
+  });
+  expect(cases.grouping.overBaselineGrowth).toBeLessThan(MAX_GROWTH_OVER_BASELINE);
 });

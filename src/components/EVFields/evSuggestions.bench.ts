@@ -1,12 +1,6 @@
 import { filterFromData } from '@/components/Inputs/filterFromData';
+import { compareGrowth, MAX_GROWTH_OVER_BASELINE } from '@/test/bench';
 import { buildEvModelCatalog, modelsOfMake, type EvModel } from './evModels';
-
-const WARM_UP_RUNS = 100;
-const RUNS = 300;
-/** Keystrokes per timed sample, so a sample is long enough for the clock to tell apart. */
-const KEYSTROKES_PER_SAMPLE = 10;
-/** Ten times the records may cost at most this many times as much: linear, with some noise. */
-const MAX_GROWTH = 15;
 
 const MAKES = Array.from(
   { length: 60 },
@@ -26,23 +20,6 @@ function modelRecords(count: number): EvModel[] {
   }));
 }
 
-function percentile(sorted: number[], share: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
-}
-
-/** Median and 95th percentile in ms over many runs (hrtime: the test clock ticks in whole ms). */
-function measure(run: () => unknown): { median: number; p95: number } {
-  for (let i = 0; i < WARM_UP_RUNS; i += 1) run();
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const start = process.hrtime.bigint();
-    for (let k = 0; k < KEYSTROKES_PER_SAMPLE; k += 1) run();
-    times.push(Number(process.hrtime.bigint() - start) / 1e6 / KEYSTROKES_PER_SAMPLE);
-  }
-  times.sort((a, b) => a - b);
-  return { median: percentile(times, 0.5), p95: percentile(times, 0.95) };
-}
-
 type Catalog = ReturnType<typeof buildEvModelCatalog>;
 
 /** What one keystroke in the make input computes: its suggestions and the make's models. */
@@ -53,38 +30,39 @@ function makeKeystroke(catalog: Catalog) {
   ];
 }
 
-/** The plain way: the make suggestions filtered from every record. */
-function makeKeystrokeOverRecords(records: EvModel[]) {
-  return filterFromData(records, 'manufacturer', 'make a2');
-}
-
 /** What one keystroke in the model input computes, over the models of the typed make. */
 function modelKeystroke(catalog: Catalog) {
   return filterFromData(modelsOfMake(catalog, 'Make A26'), 'model', 'long');
 }
 
+/** The plain way, and linear on its face: every record's make tested against the typed text. */
+const MAKE_TEXT = /make a2/i;
+const plainFilter = (records: readonly EvModel[]) =>
+  records.filter(
+    ({ manufacturer }) => typeof manufacturer === 'string' && MAKE_TEXT.test(manufacturer),
+  );
+
 it('one keystroke of EV suggestions grows linearly with the model records', () => {
-  const results = [1_000, 10_000].map((count) => {
-    const records = modelRecords(count);
-    const catalog = buildEvModelCatalog(records);
-    return {
-      count,
-      make: measure(() => makeKeystroke(catalog)),
-      baseline: measure(() => makeKeystrokeOverRecords(records)),
-      model: measure(() => modelKeystroke(catalog)),
-    };
+  const { cases } = compareGrowth({
+    title: 'EV suggestions, one keystroke',
+    sizes: [1_000, 10_000],
+    unit: 'model records',
+    baseline: 'a plain filter of every record',
+    at: (count) => {
+      const records = modelRecords(count);
+      const catalog = buildEvModelCatalog(records);
+      return {
+        cases: {
+          'make keystroke': () => makeKeystroke(catalog),
+          'model keystroke': () => modelKeystroke(catalog),
+        },
+        baseline: () => plainFilter(records),
+      };
+    },
   });
-  const ms = ({ median, p95 }: { median: number; p95: number }) =>
-    `median ${median.toFixed(4)} ms, p95 ${p95.toFixed(4)} ms`;
-  for (const { count, make, model, baseline } of results) {
-    process.stdout.write(
-      `EV suggestions over ${count} records: make keystroke ${ms(make)}; ` +
-        `model keystroke ${ms(model)}; plain filter of every record ${ms(baseline)}\n`,
-    );
-  }
-  const [small, large] = results;
-  expect(large.make.median).toBeLessThanOrEqual(small.make.median * MAX_GROWTH);
-  expect(large.model.median).toBeLessThanOrEqual(small.model.median * MAX_GROWTH);
+  const { 'make keystroke': make, 'model keystroke': model } = cases;
+  expect(make.overBaselineGrowth).toBeLessThan(MAX_GROWTH_OVER_BASELINE);
+  expect(model.overBaselineGrowth).toBeLessThan(MAX_GROWTH_OVER_BASELINE);
   // Never dearer than filtering every record, the way without the catalog.
-  expect(large.make.median).toBeLessThanOrEqual(large.baseline.median);
+  expect(make.overBaseline[1]).toBeLessThanOrEqual(1);
 });

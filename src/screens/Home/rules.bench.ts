@@ -1,5 +1,5 @@
 import type { MapLocation } from '@/api/locations';
-import { report, time, type Timing } from '@/test/bench';
+import { compareGrowth } from '@/test/bench';
 import { gatherLocations } from './rules';
 
 const recordsOf = (prefix: string, count: number): MapLocation[] =>
@@ -12,35 +12,30 @@ const recordsOf = (prefix: string, count: number): MapLocation[] =>
     isOpen: true,
   }));
 
-// Runs of microseconds: each sample runs the case ten times, and the fastest sample counts,
-// being the one the scheduler and the collector disturbed least.
-const REPEAT = 10;
-const repeated = (run: () => unknown) => () => {
-  for (let i = 0; i < REPEAT; i += 1) run();
-};
-const perRun = ({ median, p95, fastest }: Timing): Timing => ({
-  median: median / REPEAT,
-  p95: p95 / REPEAT,
-  fastest: fastest / REPEAT,
-});
 /** The least any merge by id costs: one set of the ids of both lists. */
 const idsOf = (answer: MapLocation[], kept: MapLocation[]) =>
   new Set([...answer, ...kept].map(({ id }) => id));
 // Gathering walks both lists once with one set: a few times the bare set of their ids.
 const PER_BASELINE = 4;
 
-it.each([
-  [250, 300],
-  [2500, 3000],
-])('gathers a %i-record answer into %i kept records within a few bare id sets', (size, limit) => {
-  // Half the answer is new, half replaces kept copies.
-  const kept = recordsOf('kept', limit);
-  const answer = [...recordsOf('new', size / 2), ...kept.slice(0, size / 2)];
-  const gathering = perRun(time(repeated(() => gatherLocations(answer, kept, limit))));
-  const baseline = perRun(time(repeated(() => idsOf(answer, kept))));
-  report({
-    [`gathering a ${size}-record answer into ${limit}`]: gathering,
-    [`baseline: one set of their ids`]: baseline,
+it('gathers an answer into the kept records within a few bare id sets, at 250 and 2,500 records', () => {
+  const { cases } = compareGrowth({
+    title: 'gathering an answer into 1.2 times as many kept records',
+    sizes: [250, 2500],
+    unit: 'answer records',
+    baseline: 'one set of their ids',
+    at: (size) => {
+      // Half the answer is new, half replaces kept copies.
+      const limit = size * 1.2;
+      const kept = recordsOf('kept', limit);
+      const answer = [...recordsOf('new', size / 2), ...kept.slice(0, size / 2)];
+      return {
+        cases: { gathering: () => gatherLocations(answer, kept, limit) },
+        baseline: () => idsOf(answer, kept),
+      };
+    },
   });
-  expect(gathering.fastest).toBeLessThan(baseline.fastest * PER_BASELINE);
+  const [small, large] = cases.gathering.overBaseline;
+  expect(small).toBeLessThan(PER_BASELINE);
+  expect(large).toBeLessThan(PER_BASELINE);
 });
