@@ -8,6 +8,8 @@ import { evCard, field, goBackFrom, openMenuEntry, pickSuggestion, signIn } from
 import { addDriver, control, drive, eventually, see, siteOfThisFile } from '../harness';
 
 const site = siteOfThisFile();
+// As late as a slow mobile network answers.
+const EV_ANSWER_DELAY_MS = 1500;
 
 it('the wallet: EVs, the RFID card order up to payment, the payment cards', () =>
   drive(site(), 'wallet', { firstRunDone: true }, async (road) => {
@@ -77,6 +79,25 @@ it('the wallet: EVs, the RFID card order up to payment, the payment cards', () =
     await evCard(page, 'BMW M60').getByText('PRIMARY').waitFor();
     await eventually(async () => expect(await nissan.getByText('PRIMARY').count()).toBe(0));
     expect(driver.evs.filter((ev) => ev.is_primary).map((ev) => ev.model)).toEqual(['M60']);
+
+    // Delete the added one with a slow backend: the confirmation stays busy until the delete is
+    // answered, and the EV has left the list before the list's reload answers.
+    world.delay('backend', 'DELETE', /^\/user\/ev\//, EV_ANSWER_DELAY_MS);
+    world.delay('backend', 'GET', /^\/user\/ev$/, EV_ANSWER_DELAY_MS);
+    await evCard(page, 'Hyundai IONIQ 6').tap();
+    await see(page, 'Road Trip');
+    await control(page, 'Delete').tap();
+    await see(page, 'Are you sure you want to delete this EV?');
+    const confirmDelete = page.getByRole('button', { name: 'Delete', exact: true }).last();
+    await confirmDelete.tap();
+    await eventually(async () =>
+      expect(await confirmDelete.getAttribute('aria-busy')).toBe('true'),
+    );
+    await control(page, 'Add EV').waitFor();
+    expect(await evCard(page, 'Hyundai IONIQ 6').count()).toBe(0);
+    await evCard(page, 'BMW M60').waitFor();
+    expect(world.callsTo('backend', 'DELETE', /^\/user\/ev\//)).toHaveLength(1);
+    expect(driver.evs.map((ev) => ev.model)).not.toContain('IONIQ 6');
 
     // The RFID cards, and the order up to its payment step.
     await openMenuEntry(page, 'Tarnix Card');
