@@ -137,10 +137,25 @@ async function renderHome({
     </>,
     { store: made, navigationRef },
   );
+  // The permission answer and the stored region arrive while this waits, not between two steps.
+  await screen.findByLabelText('MapView');
   return { ...rendered, navigationRef, made };
 }
 
 const mapView = () => screen.getByLabelText('MapView');
+// To wait for an element to go, use `not.toBeOnTheScreen`: a failed `toBeNull` prints the element's
+// whole fiber, which holds the event loop for most of a second on each retry.
+/** The loading pill is gone: the answers asked for so far are drawn. */
+const whenLoaded = () =>
+  waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen());
+/**
+ * A sheet is gone once its closing animation has run. It draws above every screen, so it is
+ * looked for also where the screen it came from lies hidden under the next one.
+ */
+const whenSheetGone = (title: string) =>
+  waitFor(() =>
+    expect(screen.queryByText(title, { includeHiddenElements: true })).not.toBeOnTheScreen(),
+  );
 const camera = maps.__map.calls;
 const moveMap = (region: MapRegion) =>
   act(() => fireEvent(mapView(), 'regionChangeComplete', region, { isGesture: true }));
@@ -221,7 +236,7 @@ describe('HomeScreen', () => {
     await AsyncStorage.setItem('map-cache-region', JSON.stringify(stored));
     await renderHome({ interacted: true });
     await waitFor(() => expect(location.getCurrentPositionAsync).toHaveBeenCalled());
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    await whenLoaded();
     expect(camera.animateToRegion).not.toHaveBeenCalled();
     expect(await storedRegion()).toEqual(stored);
   });
@@ -243,12 +258,15 @@ describe('HomeScreen', () => {
     grant();
     fix(-32.05, 115.75);
     await renderHome({ store: first.made });
-    await waitFor(() =>
-      expect(camera.animateToRegion).toHaveBeenCalledWith(
-        { latitude: -32.05, longitude: 115.75, latitudeDelta: 0.02, longitudeDelta: 0.02 },
-        1000,
-      ),
-    );
+    const target = {
+      latitude: -32.05,
+      longitude: 115.75,
+      latitudeDelta: 0.02,
+      longitudeDelta: 0.02,
+    };
+    await waitFor(() => expect(camera.animateToRegion).toHaveBeenCalledWith(target, 1000));
+    await waitFor(async () => expect(await storedRegion()).toEqual(target));
+    await whenLoaded();
   });
 
   it('drops a stored region that cannot be read', async () => {
@@ -312,7 +330,7 @@ describe('HomeScreen', () => {
     act(() => pin(plugshareSingles[0].locations[0].name).props.onPress());
     expect(await screen.findByText(mockPlugShareData.name)).toBeTruthy();
     fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
-    await waitFor(() => expect(screen.queryByText(mockPlugShareData.name)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(mockPlugShareData.name)).not.toBeOnTheScreen());
 
     act(() => pin(ownSingle.locations[0].name).props.onPress());
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ChargingSetup'));
@@ -353,7 +371,7 @@ describe('HomeScreen', () => {
       markerRenders.clear();
       moveMap({ ...DEFAULT_REGION, latitude: -31.95 });
       await waitFor(() => expect(bodies).toHaveLength(2));
-      await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+      await whenLoaded();
       expect([...markerRenders.values()].reduce((sum, n) => sum + n, 0)).toBe(0);
 
       const [first, second] = plugshareSingles;
@@ -362,6 +380,7 @@ describe('HomeScreen', () => {
       markerRenders.clear();
       act(() => screen.getByTestId(second.id).props.onPress());
       expect([...markerRenders.keys()].sort()).toEqual([first.id, second.id].sort());
+      expect(await screen.findByText(mockPlugShareData.name)).toBeTruthy();
     });
 
     it('all go at once for a new filter', async () => {
@@ -372,6 +391,7 @@ describe('HomeScreen', () => {
         store.dispatch(updateMapFilter({ ...initialMapFilter, version: 1 }));
       });
       expect(screen.queryAllByTestId(/^-31/)).toHaveLength(0);
+      await waitFor(() => expect(screen.getAllByTestId(/^-31/)).toHaveLength(groups.length));
     });
   });
 
@@ -394,6 +414,7 @@ describe('HomeScreen', () => {
       expect(body).toEqual({ page: 0, size: 99999, unpaidOnly: true });
       fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
       await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ChargingSessions'));
+      await whenSheetGone('You have outstanding balance from your previous session.');
     });
 
     it('stays closed with pending payments only', async () => {
@@ -422,6 +443,7 @@ describe('HomeScreen', () => {
       fireEvent.press(screen.getByRole('button', { name: button }));
       expect(store.getState().register.isNewUser).toBe(false);
       await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+      await whenSheetGone('Account Created');
     });
   });
 });

@@ -81,6 +81,12 @@ function MapProbe() {
   }, [result]);
   return null;
 }
+function ChargingSetupStandIn() {
+  return <Text>Charging setup</Text>;
+}
+function FilterStandIn() {
+  return null;
+}
 const setRegion = (region: MapRegion | undefined) => probe.setRegion(region);
 const select = (id: string | undefined) => probe.select(id);
 
@@ -92,8 +98,8 @@ async function renderMap() {
   const rendered = renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="Explore" component={MapProbe} />
-      <Stack.Screen name="ChargingSetup" component={() => <Text>Charging setup</Text>} />
-      <Stack.Screen name="FilterScreen" component={() => null} />
+      <Stack.Screen name="ChargingSetup" component={ChargingSetupStandIn} />
+      <Stack.Screen name="FilterScreen" component={FilterStandIn} />
     </Stack.Navigator>,
     { navigationRef, store },
   );

@@ -8,6 +8,10 @@ import { toAddressResult, type AddressResult } from './rules';
 
 export type SearchCentre = { latitude: number; longitude: number };
 
+// One empty list: every map move with an empty box clears the results, and the same value lets
+// React skip a render that would change nothing.
+const NO_RESULTS: AddressResult[] = [];
+
 /**
  * The results for a typed text near a point under the map filter, asked 600 ms after the last
  * change of any of them. Only the answer to the latest search is applied: an earlier search
@@ -16,14 +20,14 @@ export type SearchCentre = { latitude: number; longitude: number };
 export function useLocationSearch(text: string, { latitude, longitude }: SearchCentre) {
   const filter = useAppSelector(mapFilterState);
   const [search] = useLazyLocationsSearchQuery();
-  const [results, setResults] = useState<AddressResult[]>([]);
+  const [results, setResults] = useState<AddressResult[]>(NO_RESULTS);
   const latestSearch = useRef(0);
 
   useEffect(() => {
     const timer = setTimeout(() => {
       const searchNumber = ++latestSearch.current;
       if (text === '') {
-        setResults([]);
+        setResults(NO_RESULTS);
         return;
       }
       search({
@@ -39,6 +43,6 @@ export function useLocationSearch(text: string, { latitude, longitude }: SearchC
     return () => clearTimeout(timer);
   }, [text, filter, latitude, longitude, search]);
 
-  const clearResults = useCallback(() => setResults([]), []);
+  const clearResults = useCallback(() => setResults(NO_RESULTS), []);
   return { results, clearResults };
 }
