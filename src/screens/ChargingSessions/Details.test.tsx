@@ -1,7 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { initPaymentSheet, presentPaymentSheet } from '@stripe/stripe-react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
@@ -48,7 +48,7 @@ function serveSession(session: unknown) {
 
 function renderDetails(params: RootStackParamList['ChargingSessionDetail']) {
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
-  renderWithProviders(
+  const { store } = renderWithProviders(
     <>
       <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={rootStackRouter}>
         <Stack.Screen name="Explore" component={RouteStandIn} />
@@ -63,15 +63,33 @@ function renderDetails(params: RootStackParamList['ChargingSessionDetail']) {
     </>,
     { navigationRef },
   );
-  return navigationRef;
+  return { ref: navigationRef, store };
 }
 
-/** Opens the details on top of the history, as a tap on a row does. */
+type Store = ReturnType<typeof renderDetails>['store'];
+
+/** The screen's reads as "endpoint status", sorted, e.g. "getUser fulfilled". */
+const reads = (store: Store) =>
+  Object.values(store.getState().baseApiReducer.queries)
+    .map((read) => `${read?.endpointName} ${read?.status}`)
+    .sort();
+
+/** Waits until no read of the screen is on its way, so no answer lands after the test. */
+const readsAnswered = (store: Store) =>
+  waitFor(() => expect(reads(store).filter((read) => read.endsWith(' pending'))).toEqual([]));
+
+/**
+ * Opens the details on top of the history, as a tap on a row does, and waits for the first
+ * answers: the session and the user record read afresh for its feature flags.
+ */
 async function openDetails(params: RootStackParamList['ChargingSessionDetail']) {
-  const ref = renderDetails(params);
+  const { ref, store } = renderDetails(params);
   await waitFor(() => expect(ref.isReady()).toBe(true));
-  ref.navigate('ChargingSessionDetail', params);
-  return ref;
+  act(() => ref.navigate('ChargingSessionDetail', params));
+  await waitFor(() =>
+    expect(reads(store)).toEqual(['getChargingSession fulfilled', 'getUser fulfilled']),
+  );
+  return { ref, store };
 }
 
 const pay = () => fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
@@ -114,7 +132,7 @@ describe('session details', () => {
 
   it('as the summary: no back button, and "Done" leads to the map', async () => {
     serveSession({ ...paidSession, total_amount_cents: 0, total_cost_cents: 0 });
-    const ref = await openDetails({ sessionId: '1', hideGoBack: true });
+    const { ref } = await openDetails({ sessionId: '1', hideGoBack: true });
     expect(await screen.findByText('Free session')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Session Summary' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
@@ -147,7 +165,7 @@ describe('paying an unpaid session', () => {
   it('sets up once, pays and returns to the history', async () => {
     const calls = serveSession(unpaid);
     jest.mocked(presentPaymentSheet).mockResolvedValueOnce({} as never);
-    const ref = await openDetails({ sessionId: 'u-1' });
+    const { ref } = await openDetails({ sessionId: 'u-1' });
     await screen.findByText('Unpaid');
     pay();
     pay();
@@ -164,13 +182,14 @@ describe('paying an unpaid session', () => {
     jest.mocked(presentPaymentSheet).mockResolvedValueOnce({
       error: { code: 'Canceled', message: 'Abgebrochen', localizedMessage: 'Abgebrochen' },
     } as never);
-    const ref = await openDetails({ sessionId: 'u-1' });
+    const { ref, store } = await openDetails({ sessionId: 'u-1' });
     await screen.findByText('Unpaid');
     pay();
     await waitFor(() => expect(calls.cancel).not.toEqual([]));
     // Past the next two reads of the session: a second cancel would have been sent by then.
     const readsAtCancel = calls.reads;
     await waitFor(() => expect(calls.reads).toBeGreaterThan(readsAtCancel + 1), { timeout: 3000 });
+    await readsAnswered(store);
     expect(calls.cancel).toEqual([{ stripePaymentIntentId: 'pi_test_1' }]);
     expect(ref.getCurrentRoute()?.name).toBe('ChargingSessionDetail');
     expect(screen.queryByTestId('toast-error')).toBeNull();
@@ -185,7 +204,7 @@ describe('paying an unpaid session', () => {
         localizedMessage: 'Your card was declined',
       },
     } as never);
-    const ref = await openDetails({ sessionId: 'u-1' });
+    const { ref } = await openDetails({ sessionId: 'u-1' });
     await screen.findByText('Unpaid');
     pay();
     await waitFor(() =>

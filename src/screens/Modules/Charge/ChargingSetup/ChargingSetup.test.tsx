@@ -263,7 +263,9 @@ describe('ChargingSetup', () => {
     );
     const { store } = await openSetup();
     // An earlier visit to the limits screen left a limit behind.
-    store.dispatch(updateChargeSetupV2({ maxChargeMinutes: 30, maxChargePriceCents: 900 }));
+    act(() => {
+      store.dispatch(updateChargeSetupV2({ maxChargeMinutes: 30, maxChargePriceCents: 900 }));
+    });
     const button = startButton();
     fireEvent.press(button);
     fireEvent.press(button);

@@ -29,10 +29,20 @@ import Station from './Station';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3 },
-  getCurrentPositionAsync: () => Promise.reject(new Error('no position in tests')),
+  getCurrentPositionAsync: () => Promise.resolve({ coords: { latitude: -31.9, longitude: 115.8 } }),
 }));
 
-beforeEach(() => jest.useFakeTimers());
+/** The driving distance the location cards look up for a place with coordinates. */
+const DISTANCE = '2.1 km';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  server.use(
+    http.get('https://maps.googleapis.com/maps/api/distancematrix/json', () =>
+      HttpResponse.json({ rows: [{ elements: [{ distance: { text: DISTANCE } }] }] }),
+    ),
+  );
+});
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
@@ -123,6 +133,7 @@ describe('LocationDetails', () => {
     renderWithProviders(<LocationDetails locationDetails={{ ...LOCATION, ...fields }} />, {
       store: await restoredStore(),
     });
+    expect(await screen.findByText(DISTANCE)).toBeOnTheScreen();
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryByText('Charging Instructions')).toBeNull();
   });
@@ -134,6 +145,8 @@ describe('LocationDetails', () => {
       />,
       { store: await restoredStore() },
     );
+    // A coordinate of 0 still has a distance, but no directions.
+    expect(await screen.findByText(DISTANCE)).toBeOnTheScreen();
     expect(screen.queryByText('Direction')).toBeNull();
     expect(screen.getByText('More Info')).toBeOnTheScreen();
   });
@@ -142,6 +155,7 @@ describe('LocationDetails', () => {
     const made = await restoredStore();
     const card = () => <LocationDetails locationDetails={LOCATION} locationNeedsUnlock />;
     const first = renderWithProviders(card(), { store: made });
+    await screen.findByText(DISTANCE);
     const title = 'This charging station has a physical locking mechanism';
     expect(sheetShown(title)).toBe(true);
     // Ticking and swiping away stores nothing.
@@ -155,6 +169,7 @@ describe('LocationDetails', () => {
     first.unmount();
 
     renderWithProviders(card(), { store: made });
+    await screen.findByText(DISTANCE);
     expect(sheetShown(title)).toBe(false);
     fireEvent.press(screen.getByText('Charging Instructions'));
     expect(sheetShown(title)).toBe(true);
@@ -171,6 +186,7 @@ describe('ModalLocationInfo', () => {
       />,
       { store: await restoredStore() },
     );
+    expect(await screen.findByText(DISTANCE)).toBeOnTheScreen();
     expect(screen.getByText('Information')).toBeOnTheScreen();
     expect(screen.getByText('Support Information')).toBeOnTheScreen();
     expect(screen.getAllByText('Gate code at reception')).toHaveLength(2);
