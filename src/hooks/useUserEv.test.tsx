@@ -164,12 +164,16 @@ describe('useUserEv', () => {
       server.use(mockDeleteEv);
       renderHook();
 
-      await act(() => hook().deleteEv(EVS[1].id ?? ''));
+      let deleted: unknown;
+      await act(async () => {
+        deleted = await hook().deleteEv(EVS[1].id ?? '');
+      });
 
+      expect(deleted).toBe(true);
       await expectToast('success', 'Ev Deleted');
     });
 
-    it('shows a refusal and settles without a value', async () => {
+    it('shows a refusal and reports it', async () => {
       server.use(http.delete(apiUrl('/user/ev/:id'), () => refusal('EV is charging')));
       renderHook();
 
@@ -178,7 +182,7 @@ describe('useUserEv', () => {
         settled = await hook().deleteEv('ev-3');
       });
 
-      expect(settled).toBeUndefined();
+      expect(settled).toBe(false);
       await expectToast('error', 'EV is charging');
     });
   });
