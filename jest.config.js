@@ -2,7 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/src/test/afterEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/teardown.ts', '<rootDir>/src/test/afterEnv.ts'],
   // jest-expo's transform only matches .js/.jsx/.ts/.tsx; msw's dependency rettime ships only .mjs
   transform: { '\\.mjs$': 'babel-jest' },
   // jest-expo's list plus packages that ship untranspiled ESM

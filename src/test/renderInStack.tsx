@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { ToastHost } from '@/components/NotificationToast/ToastHost';
+import { SCREEN_LOADING_TEST_ID } from '@/routing/lazyScreen';
 import type { RootStackParamList, RouteEntry, StackRouteName } from '@/routing/types';
 import { RouteStandIn } from './RouteStandIn';
 import { createTestStore, renderWithProviders } from './renderWithProviders';
@@ -60,6 +61,11 @@ export async function renderInStack(
       (navigationRef.navigate as (name: string, params?: object) => void)(visit.name, visit.params),
     );
   }
+  // A screen whose code has not arrived yet shows a blank page; once every visited screen is
+  // drawn, a test's own waiting is spent on what the screen does. A screen drawn at once is
+  // not waited for, so a test still sees what it shows before its first answer.
+  const blankPages = () => screen.queryAllByTestId(SCREEN_LOADING_TEST_ID).length;
+  if (blankPages() > 0) await waitFor(() => expect(blankPages()).toBe(0));
   const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
   return { ...rendered, navigationRef, routeNames };
 }

@@ -60,6 +60,8 @@ export async function renderRootStack({
     </>,
     { store: made, navigationRef },
   );
+  // A signed-in start shows the frame once its code has arrived, the map's tab first.
+  if (signedIn) await expectScreen('Explore');
   return { ...rendered, navigationRef };
 }
 

@@ -99,9 +99,13 @@ describe('RootStack', () => {
     expect(stackRoutes(navigationRef)).toEqual(['Root']);
   });
 
-  it.each(['Explore', 'Sessions', 'My EVs'] as const)(
+  it.each([
+    ['Explore', 'Explore', undefined],
+    ['Sessions', 'Charging Sessions', /any charging sessions yet/],
+    ['My EVs', 'My EVs', 'Nissan'],
+  ] as const)(
     'returns from a stack route to "Root" with the tab %s when that tab is opened by name',
-    async (tab) => {
+    async (tab, title, answered) => {
       // My EVs reads the EV list when it shows; the history and the details read theirs.
       server.use(makeMockGetEvs(), makeMockPostSessions(true), mockGetSessionById, mockGetUser);
       const { navigationRef } = await renderRootStack({ signedIn: true });
@@ -109,9 +113,11 @@ describe('RootStack', () => {
       act(() => navigationRef.navigate('ChargingSessionDetail', { sessionId: '7' }));
 
       act(() => navigationRef.navigate(tab));
-      await expectScreen(tab === 'Sessions' ? 'Charging Sessions' : tab);
+      await expectScreen(title);
       expect(stackRoutes(navigationRef)).toEqual(['Root']);
       expect(shownRoute(navigationRef)?.name).toBe(tab);
+      // The tab draws its first answer.
+      if (answered) expect(await screen.findByText(answered)).toBeOnTheScreen();
     },
   );
 
@@ -125,6 +131,7 @@ describe('RootStack', () => {
 
     act(() => navigationRef.navigate('TarnixCard'));
     expect(stackRoutes(navigationRef)).toEqual(['Root', 'TarnixCard']);
+    expect(await screen.findByText('Add an existing RFID card to Tarnix')).toBeOnTheScreen();
   });
 
   it.each([

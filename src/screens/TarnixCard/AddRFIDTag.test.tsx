@@ -154,6 +154,9 @@ describe('Card orders', () => {
     }
     fireEvent.press(screen.getByRole('button', { name: 'Apply For a New Tarnix Card' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('TarnixApplyForCard');
+    expect(
+      await screen.findByRole('header', { name: 'Order a Tarnix RFID Card' }),
+    ).toBeOnTheScreen();
   });
 
   it('shows a malformed order with dashes', async () => {

@@ -76,9 +76,11 @@ describe('RFID card home', () => {
     const { navigationRef } = await openHome();
     fireEvent.press(await screen.findByText('Your Tarnix Card is on the way'));
     expect(current(navigationRef)).toBe('TarnixCardOrders');
+    expect(await screen.findByRole('header', { name: 'Tarnix Card Orders' })).toBeOnTheScreen();
     act(() => navigationRef.goBack());
     fireEvent.press(await screen.findByRole('button', { name: 'testing_1' }));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ token: mock_token_list[0] });
+    await waitFor(() => expect(button('Deactivate Card')).toBeEnabled());
   });
 
   it('reads the list again when the driver comes back', async () => {
@@ -155,6 +157,14 @@ describe('RFID card management', () => {
     await expectToast('success', 'Card Removed!');
     expect(removed).toEqual([{ visualNumber: 'testing_3' }]);
     await waitFor(() => expect(current(navigationRef)).toBe('TarnixCard'));
+    // The dialog closes with an animation, over the screen it came from, now under the home.
+    await waitFor(() =>
+      expect(
+        screen.queryByText('Are you sure you want to remove this Tarnix Card?', {
+          includeHiddenElements: true,
+        }),
+      ).not.toBeOnTheScreen(),
+    );
   });
 
   it('stays on a refused write and offers the paying-card choice', async () => {
@@ -170,6 +180,7 @@ describe('RFID card management', () => {
       visualNumber: 'testing_2',
       nextPage: 'TarnixCard',
     });
+    expect(await screen.findByRole('radio', { name: /4242/ })).toBeOnTheScreen();
   });
 });
 

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import type { UserEv } from '@/api/userEv';
 import { expectToast, renderRootStack, shownRoute, stackRoutes } from '@/test/renderRootStack';
+import { modalCameIn, modalGone } from '@/test/modals';
 import { apiUrl, server } from '@/test/server';
 import { EVS } from '@catalog/mocks/user';
 
@@ -13,6 +14,7 @@ async function openDetails(evDetails: UserEv) {
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
+const CONFIRMATION = 'Are you sure you want to delete this EV?';
 
 /** An answer held back until released. */
 function held() {
@@ -89,6 +91,8 @@ describe('EvDetails', () => {
     expect(deletes).toEqual([EVS[2].id]);
     await expectToast('success', 'Ev Deleted');
     await act(async () => reloading.release());
+    // The list shows what the reload answers, which here still holds the EV.
+    expect(await screen.findByRole('button', { name: /^BMW M60/ })).toBeOnTheScreen();
   });
 
   it('keeps the screen and its EV when the delete is refused', async () => {
@@ -100,12 +104,11 @@ describe('EvDetails', () => {
     const { navigationRef } = await openDetails(EVS[2]);
 
     fireEvent.press(button('Delete'));
+    await modalCameIn(CONFIRMATION);
     fireEvent.press(screen.getAllByRole('button', { name: 'Delete' }).at(-1)!);
 
     await expectToast('error', 'EV is charging');
-    await waitFor(() =>
-      expect(screen.queryByText('Are you sure you want to delete this EV?')).toBeNull(),
-    );
+    await modalGone(CONFIRMATION);
     expect(shownRoute(navigationRef)?.name).toBe('EvDetails');
     expect(screen.getByRole('header', { name: 'Weekend' })).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: 'Delete' })[0]).toBeEnabled();

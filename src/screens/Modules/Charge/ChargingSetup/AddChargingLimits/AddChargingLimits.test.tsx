@@ -1,7 +1,5 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
 import Toast from 'react-native-toast-message';
 
 import type { Location } from '@/api/locations';
@@ -14,6 +12,7 @@ import {
   updatePaymentMethod,
 } from '@/state/chargerSlice';
 import { updateCurrentUser } from '@/state/userSlice';
+import { modalCameIn } from '@/test/modals';
 import { createTestStore, whenRestored } from '@/test/renderWithProviders';
 import { apiUrl, server } from '@/test/server';
 import { getMockChargingStation, mockLocation } from '@catalog/mocks/locations';
@@ -107,29 +106,6 @@ const letGoAt = (type: 'Duration' | 'Price', value: number) =>
   fireEvent(slider(type), 'RNCSliderSlidingComplete', { nativeEvent: { value } });
 const startButton = (text = 'Start Charging') => screen.getByRole('button', { name: text });
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-
-const flatStyle = (node: { props: { style?: unknown } }): ViewStyle =>
-  StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) ?? {};
-
-/**
- * Waits until the modal holding `text` has come in as the driver sees it: its card at full size
- * and opacity over the dimmed backdrop (react-native-modal's 0.7), no frame left to draw.
- */
-async function modalCameIn(text: string) {
-  await waitFor(() => {
-    const modal = screen
-      .UNSAFE_getAllByType(Modal)
-      .find((candidate) => within(candidate).queryByText(text) !== null);
-    if (!modal) throw new Error(`No modal holds "${text}"`);
-    const [backdrop] = modal.findAll(
-      (node) => typeof node.type === 'string' && flatStyle(node).backgroundColor === 'black',
-    );
-    let card = screen.getByText(text).parent;
-    while (card && flatStyle(card).transform === undefined) card = card.parent;
-    expect(backdrop).toHaveStyle({ opacity: 0.7 });
-    expect(card).toHaveStyle({ opacity: 1, transform: [{ scale: 1 }] });
-  });
-}
 
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
