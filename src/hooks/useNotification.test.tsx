@@ -262,9 +262,12 @@ describe('registerForPushNotificationsAsync', () => {
         await run(() => notification().registerForPushNotificationsAsync({ fromUserAction: true })),
       ).toBe(false);
       expect(open).toHaveBeenCalledTimes(1);
-      await refusal.catch(() => undefined);
-      // Unhandled rejections are reported once the pending callbacks have run.
-      await new Promise((resolve) => setImmediate(resolve));
+      // The frame may update meanwhile: the wait is a step of its own.
+      await act(async () => {
+        await refusal.catch(() => undefined);
+        // Unhandled rejections are reported once the pending callbacks have run.
+        await new Promise((resolve) => setImmediate(resolve));
+      });
       expect(escaped).toEqual([]);
     } finally {
       process.off('unhandledRejection', onUnhandled);
