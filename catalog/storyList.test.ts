@@ -1,5 +1,8 @@
 import { catalogPath, storyFiles } from './testing/storyModules';
 
+// The app's own store restores with a 5 s storage timeout, which would keep the run from ending.
+jest.mock('@/state/store', () => require('@/test/renderWithProviders').createTestStore());
+
 /**
  * Every story module the catalog must hold, with the path it is listed under. A module missing on
  * disk fails here; `storyModules.test.tsx` and `screenStoryModules.test.tsx` render them all.
