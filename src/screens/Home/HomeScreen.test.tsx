@@ -143,6 +143,13 @@ async function renderHome({
 }
 
 const mapView = () => screen.getByLabelText('MapView');
+/** Where the map goes for the position fix at -32.05, 115.75. */
+const FIRST_FIX_REGION = {
+  latitude: -32.05,
+  longitude: 115.75,
+  latitudeDelta: 0.02,
+  longitudeDelta: 0.02,
+};
 // To wait for an element to go, use `not.toBeOnTheScreen`: a failed `toBeNull` prints the element's
 // whole fiber, which holds the event loop for most of a second on each retry.
 /** The loading pill is gone: the answers asked for so far are drawn. */
@@ -217,15 +224,11 @@ describe('HomeScreen', () => {
       JSON.stringify({ latitude: -33, longitude: 116, latitudeDelta: 0.3, longitudeDelta: 0.3 }),
     );
     await renderHome();
-    const target = {
-      latitude: -32.05,
-      longitude: 115.75,
-      latitudeDelta: 0.02,
-      longitudeDelta: 0.02,
-    };
-    await waitFor(() => expect(camera.animateToRegion).toHaveBeenCalledWith(target, 1000));
+    await waitFor(() =>
+      expect(camera.animateToRegion).toHaveBeenCalledWith(FIRST_FIX_REGION, 1000),
+    );
     expect(mapView().props.initialRegion).toMatchObject({ latitude: -33 });
-    await waitFor(async () => expect(await storedRegion()).toEqual(target));
+    await waitFor(async () => expect(await storedRegion()).toEqual(FIRST_FIX_REGION));
   });
 
   it('stays at the stored region on a later visit of the run, after a camera move', async () => {
@@ -258,14 +261,10 @@ describe('HomeScreen', () => {
     grant();
     fix(-32.05, 115.75);
     await renderHome({ store: first.made });
-    const target = {
-      latitude: -32.05,
-      longitude: 115.75,
-      latitudeDelta: 0.02,
-      longitudeDelta: 0.02,
-    };
-    await waitFor(() => expect(camera.animateToRegion).toHaveBeenCalledWith(target, 1000));
-    await waitFor(async () => expect(await storedRegion()).toEqual(target));
+    await waitFor(() =>
+      expect(camera.animateToRegion).toHaveBeenCalledWith(FIRST_FIX_REGION, 1000),
+    );
+    await waitFor(async () => expect(await storedRegion()).toEqual(FIRST_FIX_REGION));
     await whenLoaded();
   });
 

@@ -131,14 +131,19 @@ describe('PaymentMethod, primary mode', () => {
 });
 
 describe('PaymentMethod, card menu', () => {
-  it('moves the badge at once and blocks the menus while making a card primary', async () => {
+  /** Two cards listed, A primary, with the second card's menu open and its writes held back. */
+  async function openSecondCardMenu() {
     const backend = cardBackend([A, B], A.id);
     const made = createTestStore();
     await openList(undefined, made);
     await waitFor(() => expect(cardRows()).toHaveLength(2));
-
     const release = backend.hold('PUT');
     openCardMenu(1);
+    return { backend, made, release };
+  }
+
+  it('moves the badge at once and blocks the menus while making a card primary', async () => {
+    const { backend, made, release } = await openSecondCardMenu();
     fireEvent.press(await screen.findByRole('menuitem', { name: 'Make Primary' }));
     await waitFor(() => expect(within(cardRows()[1]).getByText('PRIMARY')).toBeOnTheScreen());
 
@@ -155,13 +160,7 @@ describe('PaymentMethod, card menu', () => {
   });
 
   it('sends one request for two presses of Make Primary in one frame', async () => {
-    const backend = cardBackend([A, B], A.id);
-    const made = createTestStore();
-    await openList(undefined, made);
-    await waitFor(() => expect(cardRows()).toHaveLength(2));
-
-    const release = backend.hold('PUT');
-    openCardMenu(1);
+    const { backend, made, release } = await openSecondCardMenu();
     const makePrimary = await screen.findByRole('menuitem', { name: 'Make Primary' });
     // both land before the menu re-renders with its items disabled
     fireEvent.press(makePrimary);
