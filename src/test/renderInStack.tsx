@@ -70,8 +70,8 @@ export async function renderInStack(
   return { ...rendered, navigationRef, routeNames };
 }
 
-/** Opens the popup menu of the card at `index` (list order). */
-export function openCardMenu(index: number) {
+/** Opens the popup menu of the card at `index` (list order), resolving once it is shown. */
+export async function openCardMenu(index: number) {
   const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 414, height: 896 } } };
   for (const host of screen.UNSAFE_getAllByType(MenuProvider)) {
     for (const view of host.findAll((node) => typeof node.props.onLayout === 'function')) {
@@ -79,4 +79,6 @@ export function openCardMenu(index: number) {
     }
   }
   fireEvent.press(screen.getAllByTestId('PopupMenuTrigger')[index]);
+  // The menu opens a moment after the press, once its provider has placed it.
+  await screen.findAllByRole('menuitem');
 }

@@ -138,7 +138,7 @@ describe('PaymentMethod, card menu', () => {
     await openList(undefined, made);
     await waitFor(() => expect(cardRows()).toHaveLength(2));
     const release = backend.hold('PUT');
-    openCardMenu(1);
+    await openCardMenu(1);
     return { backend, made, release };
   }
 
@@ -147,7 +147,7 @@ describe('PaymentMethod, card menu', () => {
     fireEvent.press(await screen.findByRole('menuitem', { name: 'Make Primary' }));
     await waitFor(() => expect(within(cardRows()[1]).getByText('PRIMARY')).toBeOnTheScreen());
 
-    openCardMenu(0);
+    await openCardMenu(0);
     expect(await screen.findByRole('menuitem', { name: 'Make Primary' })).toBeDisabled();
     expect(screen.getByRole('menuitem', { name: 'Remove' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Add Payment Method' })).toBeDisabled();
@@ -176,7 +176,7 @@ describe('PaymentMethod, card menu', () => {
     await openList();
     await waitFor(() => expect(cardRows()).toHaveLength(2));
 
-    openCardMenu(0);
+    await openCardMenu(0);
     fireEvent.press(await screen.findByRole('menuitem', { name: 'Make Primary' }));
 
     expect(screen.getByRole('menuitem', { name: 'Make Primary' })).toBeDisabled();
@@ -190,7 +190,7 @@ describe('PaymentMethod, card menu', () => {
     await openList();
     await waitFor(() => expect(cardRows()).toHaveLength(2));
 
-    openCardMenu(1);
+    await openCardMenu(1);
     fireEvent.press(await screen.findByRole('menuitem', { name: 'Make Primary' }));
 
     await expectToast('error', 'Unexpected error');
@@ -204,7 +204,7 @@ describe('PaymentMethod, card menu', () => {
     await openList(undefined, made);
     await waitFor(() => expect(cardRows()).toHaveLength(3));
 
-    openCardMenu(0);
+    await openCardMenu(0);
     fireEvent.press(await screen.findByRole('menuitem', { name: 'Remove' }));
     await waitForModalAnimation();
     expect(await screen.findByRole('header', { name: 'Delete Payment Method?' })).toBeOnTheScreen();
@@ -233,7 +233,7 @@ describe('PaymentMethod, card menu', () => {
     await openList();
     await waitFor(() => expect(cardRows()).toHaveLength(2));
 
-    openCardMenu(1);
+    await openCardMenu(1);
     fireEvent.press(await screen.findByRole('menuitem', { name: 'Remove' }));
     await waitForModalAnimation();
     fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
