@@ -1,7 +1,4 @@
-import { catalogPath, storyFiles } from './testing/storyModules';
-
-// The app's own store restores with a 5 s storage timeout, which would keep the run from ending.
-jest.mock('@/state/store', () => require('@/test/renderWithProviders').createTestStore());
+import { catalogPath, storyFiles } from './testing/storyFiles';
 
 /**
  * Every story module the catalog must hold, with the path it is listed under. A module missing on

@@ -1,4 +1,5 @@
-import { describeStoryModules, isScreenStory } from './testing/storyModules';
+import { isScreenStory } from './testing/storyFiles';
+import { describeStoryModules } from './testing/storyModules';
 
 // The app's own store restores with a 5 s storage timeout; a test store answers at once.
 jest.mock('@/state/store', () => require('@/test/renderWithProviders').createTestStore());

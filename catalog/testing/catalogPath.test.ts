@@ -1,4 +1,4 @@
-import { catalogPath } from './storyModules';
+import { catalogPath } from './storyFiles';
 
 describe('the catalog path of a story module', () => {
   it.each([

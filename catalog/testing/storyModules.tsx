@@ -1,13 +1,14 @@
 import { composeStories, setProjectAnnotations } from '@storybook/react';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import type { ComponentType } from 'react';
 
+import { baseApi } from '@/api/baseApi';
 import { resetAllCharger } from '@/state/chargerSlice';
 // The catalog's one store: each test file mocks it with a test store.
 import { store } from '@/state/store';
 import { server } from '@/test/server';
+import { catalogPath, ROOT, storyFiles } from './storyFiles';
 
 /*
  * Renders every story module found on disk, each story in a test of its own, inside the
@@ -17,44 +18,6 @@ import { server } from '@/test/server';
  *   jest.mock('@catalog/.rnstorybook/mocking/mockServer', () => require('./testing/jestMockServer'));
  * Each test file runs in a worker of its own: the screens' stories have a file of their own.
  */
-
-const ROOT = path.resolve(__dirname, '../..');
-const STORY_FOLDERS = ['src', 'assets'];
-const STORY_FILE = /\.stories\.tsx?$/;
-
-function findStoryFiles(folder: string): string[] {
-  const found: string[] = [];
-  for (const name of readdirSync(folder).sort()) {
-    const full = path.join(folder, name);
-    if (statSync(full).isDirectory()) found.push(...findStoryFiles(full));
-    else if (STORY_FILE.test(name)) found.push(full);
-  }
-  return found;
-}
-
-/** Screens' story modules, rendered by a test file of their own. */
-export const isScreenStory = (file: string) => file.startsWith('src/screens/');
-
-/** Every story module on disk, as paths from the project root. */
-export function storyFiles(): string[] {
-  return STORY_FOLDERS.flatMap((folder) => findStoryFiles(path.join(ROOT, folder))).map((file) =>
-    path.relative(ROOT, file),
-  );
-}
-
-/**
- * The catalog path of a story module: its path below the source folder without ".stories" and
- * the extension; a file named "index", or named like its folder, stands for the folder.
- */
-export function catalogPath(file: string): string {
-  const parts = file.replace(STORY_FILE, '').split('/');
-  // Below its story folder: "src/components/Ticker/index" is "components/Ticker", the icon
-  // catalog's "assets/common/svg/index" is "common/svg".
-  if (STORY_FOLDERS.includes(parts[0])) parts.shift();
-  const last = parts[parts.length - 1];
-  if (parts.length > 1 && (last === 'index' || last === parts[parts.length - 2])) parts.pop();
-  return parts.join('/');
-}
 
 type StoryModule = { default?: { title?: string } } & Record<string, unknown>;
 
@@ -106,6 +69,9 @@ export function describeStoryModules(include: (file: string) => boolean) {
       await act(async () => {});
       await waitFor(() => expect(inFlight).toBe(0));
       view.unmount();
+      // Nor does it leave the request cache behind: the timers that would drop its unused
+      // answers a minute later would outlive the run.
+      store.dispatch(baseApi.util.resetApiState());
     });
   });
 }
