@@ -10,3 +10,10 @@ export const server = setupServer();
 export const apiUrl = (path: string): string => `${TEST_API_URL}${path}`;
 
 export const unhandledRequests: string[] = [];
+
+/** An answer held back: a handler awaits `wait`, the test calls `release` when it should come. */
+export function heldAnswer() {
+  let release = () => {};
+  const wait = new Promise<void>((resolve) => (release = resolve));
+  return { wait, release: () => release() };
+}

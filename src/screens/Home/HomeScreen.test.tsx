@@ -18,6 +18,7 @@ import { setNewUser } from '@/state/registerSlice';
 import { forcedSignOut } from '@/state/signOut';
 import { updateCurrentUser } from '@/state/userSlice';
 import { FAKE_COGNITO_USERNAME, fakeIdentity } from '@/test/fakeIdentity';
+import { modalGone } from '@/test/modals';
 import { createTestStore, renderWithProviders, whenRestored } from '@/test/renderWithProviders';
 import { apiUrl, server } from '@/test/server';
 import {
@@ -155,14 +156,6 @@ const FIRST_FIX_REGION = {
 /** The loading pill is gone: the answers asked for so far are drawn. */
 const whenLoaded = () =>
   waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen());
-/**
- * A sheet is gone once its closing animation has run. It draws above every screen, so it is
- * looked for also where the screen it came from lies hidden under the next one.
- */
-const whenSheetGone = (title: string) =>
-  waitFor(() =>
-    expect(screen.queryByText(title, { includeHiddenElements: true })).not.toBeOnTheScreen(),
-  );
 const camera = maps.__map.calls;
 const moveMap = (region: MapRegion) =>
   act(() => fireEvent(mapView(), 'regionChangeComplete', region, { isGesture: true }));
@@ -413,7 +406,7 @@ describe('HomeScreen', () => {
       expect(body).toEqual({ page: 0, size: 99999, unpaidOnly: true });
       fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
       await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ChargingSessions'));
-      await whenSheetGone('You have outstanding balance from your previous session.');
+      await modalGone('You have outstanding balance from your previous session.');
     });
 
     it('stays closed with pending payments only', async () => {
@@ -442,7 +435,7 @@ describe('HomeScreen', () => {
       fireEvent.press(screen.getByRole('button', { name: button }));
       expect(store.getState().register.isNewUser).toBe(false);
       await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
-      await whenSheetGone('Account Created');
+      await modalGone('Account Created');
     });
   });
 });

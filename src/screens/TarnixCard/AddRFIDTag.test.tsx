@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { renderInStack } from '@/test/renderInStack';
 import { expectToast } from '@/test/renderRootStack';
-import { apiUrl, server } from '@/test/server';
+import { apiUrl, heldAnswer, server } from '@/test/server';
 import {
   makeGetPaymentIntents,
   makeMockGetPaymentMethods,
@@ -100,13 +100,12 @@ describe('Paying card of an RFID tag', () => {
   });
 
   it('shows the cards busy while the choice is on its way, and sends no second one', async () => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
+    const choice = heldAnswer();
     const bodies: unknown[] = [];
     server.use(
       http.put(apiUrl('/user/tokens'), async ({ request }) => {
         bodies.push(await request.json());
-        await held;
+        await choice.wait;
         return HttpResponse.json({});
       }),
     );
@@ -119,7 +118,7 @@ describe('Paying card of an RFID tag', () => {
       expect(tile).toBeDisabled();
     }
     await pickCard('4242');
-    release();
+    choice.release();
 
     await expectToast('success', 'Successfully updated payment method for RFID card');
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TarnixCard'));

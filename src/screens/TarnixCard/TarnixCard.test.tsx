@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import ReactNativeModal from 'react-native-modal';
 
 import type { Token } from '@/api/userTokens';
+import { modalGone } from '@/test/modals';
 import { renderInStack } from '@/test/renderInStack';
 import { expectToast } from '@/test/renderRootStack';
 import { apiUrl, server } from '@/test/server';
@@ -157,14 +158,7 @@ describe('RFID card management', () => {
     await expectToast('success', 'Card Removed!');
     expect(removed).toEqual([{ visualNumber: 'testing_3' }]);
     await waitFor(() => expect(current(navigationRef)).toBe('TarnixCard'));
-    // The dialog closes with an animation, over the screen it came from, now under the home.
-    await waitFor(() =>
-      expect(
-        screen.queryByText('Are you sure you want to remove this Tarnix Card?', {
-          includeHiddenElements: true,
-        }),
-      ).not.toBeOnTheScreen(),
-    );
+    await modalGone('Are you sure you want to remove this Tarnix Card?');
   });
 
   it('stays on a refused write and offers the paying-card choice', async () => {

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import type { UserEv } from '@/api/userEv';
 import { expectToast, renderRootStack, shownRoute, stackRoutes } from '@/test/renderRootStack';
 import { modalCameIn, modalGone } from '@/test/modals';
-import { apiUrl, server } from '@/test/server';
+import { apiUrl, heldAnswer, server } from '@/test/server';
 import { EVS } from '@catalog/mocks/user';
 
 async function openDetails(evDetails: UserEv) {
@@ -15,13 +15,6 @@ async function openDetails(evDetails: UserEv) {
 
 const button = (name: string) => screen.getByRole('button', { name });
 const CONFIRMATION = 'Are you sure you want to delete this EV?';
-
-/** An answer held back until released. */
-function held() {
-  let release = () => {};
-  const wait = new Promise<void>((resolve) => (release = resolve));
-  return { wait, release: () => release() };
-}
 
 describe('EvDetails', () => {
   it('shows the EV titled by its nickname, with its rows and picture', async () => {
@@ -48,8 +41,8 @@ describe('EvDetails', () => {
 
   it('deletes only after the confirmation, busy until answered, then leaves the list at once', async () => {
     // Every answer late: the delete until released, the list's reload after it never.
-    const deleting = held();
-    const reloading = held();
+    const deleting = heldAnswer();
+    const reloading = heldAnswer();
     let listReads = 0;
     const deletes: string[] = [];
     server.use(
