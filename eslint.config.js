@@ -47,6 +47,9 @@ const catalogInApp = {
   message: 'App code does not import the catalog; tests, stories and their support may.',
 };
 
+const SPINNER_MESSAGE =
+  "Draw spinners with '@/components/Spinner/Spinner', named for what they wait for or inside a busy control.";
+
 // An import names a layer through the alias ("@/state/...") or by climbing to it ("../../state").
 const layerPattern = (layers) => `^(@/|(\\.\\./)+)(${layers.join('|')})(/|$)`;
 
@@ -145,8 +148,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // Pictures go through the kit's Picture, which names a picture or hides it from a screen
-    // reader; expo-image's own component would show a nameless picture.
+    // Pictures go through the kit's Picture and spinners through the kit's Spinner, which name
+    // what they show or hide it from a screen reader; the libraries' own components would show
+    // a nameless picture or a nameless progress bar.
     files: ['src/**/*.ts', 'src/**/*.tsx', 'catalog/**/*.ts', 'catalog/**/*.tsx'],
     ignores: [
       'src/components/Picture/**',
@@ -167,8 +171,17 @@ module.exports = defineConfig([
               message:
                 "Draw pictures with '@/components/Picture/Picture', described where they carry meaning.",
             },
+            {
+              name: 'react-native',
+              importNames: ['ActivityIndicator'],
+              message: SPINNER_MESSAGE,
+            },
           ],
         },
+      ],
+      'no-restricted-properties': [
+        'error',
+        { object: 'styled', property: 'ActivityIndicator', message: SPINNER_MESSAGE },
       ],
     },
   },

@@ -48,6 +48,7 @@ const STORY_MODULES: readonly [name: string, path: string][] = [
   ['BasicInformationSkeletonStories', 'components/Skeletons/ModalSingleStation'],
   ['PaymentSkeletonStories', 'components/Skeletons/PaymentSkeleton'],
   ['SelectPaymentSkeletonStories', 'components/Skeletons/SelectPaymentSkeleton'],
+  ['SpinnerStories', 'components/Spinner'],
   ['ChargingSessionDetailStories', 'screens/ChargingSessions/Details'],
   ['ChargingSessionsStories', 'screens/ChargingSessions'],
   ['ChargingDetailsStories', 'screens/Modules/Charge/ChargeEV/ChargingDetails'],

@@ -42,3 +42,26 @@ describe('the layer rule', () => {
     expect(await refusals(file, importing(from))).toEqual([]);
   });
 });
+
+describe("the kit's spinner", () => {
+  const spinnerRefusals = async (filePath: string, source: string) => {
+    const [result] = await eslint.lintText(source, { filePath });
+    return result.messages.filter((message) => /Spinner/.test(message.message));
+  };
+  const platformSpinner =
+    "import { ActivityIndicator } from 'react-native';\n\nexport const Busy = () => <ActivityIndicator />;\n";
+  const styledSpinner =
+    "import { styled } from 'styled-components/native';\n\nexport const Busy = styled.ActivityIndicator`\n  flex: 1;\n`;\n";
+
+  it.each([
+    ['a screen importing the platform spinner', 'src/screens/Home/Thing.tsx', platformSpinner],
+    ['kit code importing it', 'src/components/Cards/Card.tsx', platformSpinner],
+    ['a styles file styling it', 'src/screens/Home/styles.ts', styledSpinner],
+  ])('refuses %s', async (_case, file, source) => {
+    expect(await spinnerRefusals(file, source)).toHaveLength(1);
+  });
+
+  it('lets a test find the platform spinner', async () => {
+    expect(await spinnerRefusals('src/screens/Home/Thing.test.tsx', platformSpinner)).toEqual([]);
+  });
+});

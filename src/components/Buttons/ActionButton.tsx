@@ -2,10 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useTheme, type DefaultTheme } from 'styled-components/native';
 
-import {
-  HIDDEN_FROM_SCREEN_READERS,
-  labelAndTestID,
-} from '@/components/Accessibility/accessibleNames';
+import { labelAndTestID } from '@/components/Accessibility/accessibleNames';
 import { ActionLabel, Spinner } from './styles';
 
 /** What the three action buttons share; each adds the press props of its own frame. */
@@ -123,7 +120,7 @@ export function ActionButton<PressProps extends object>({
     >
       {isLoading ? (
         // The button itself says it is busy; the spinner is only drawn.
-        <Spinner size="small" color={look.spinnerColor(theme)} {...HIDDEN_FROM_SCREEN_READERS} />
+        <Spinner size="small" color={look.spinnerColor(theme)} insideBusyControl />
       ) : (
         <>
           {children}

@@ -1,5 +1,6 @@
 import { css, styled } from 'styled-components/native';
 
+import { Spinner as KitSpinner } from '@/components/Spinner/Spinner';
 import { Text } from '@/components/Typography/Text';
 import { withAlpha } from '@/theme/withAlpha';
 
@@ -60,7 +61,7 @@ export const ActionLabel = styled(Text)<{ $color: string }>`
   color: ${({ $color }) => $color};
 `;
 
-export const Spinner = styled.ActivityIndicator`
+export const Spinner = styled(KitSpinner)`
   flex: 1;
 `;
 

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import type { PaymentMethodRecord } from '@/api/payments';
-import { HIDDEN_FROM_SCREEN_READERS, spokenList } from '@/components/Accessibility/accessibleNames';
+import { spokenList } from '@/components/Accessibility/accessibleNames';
 import { CustomPopupMenu, type PopupMenuItem } from '@/components/PopupMenu/CustomPopupMenu';
 import { Text } from '@/components/Typography/Text';
 import { ViewShadow } from '@/components/ViewShadow/ViewShadow';
@@ -124,11 +124,7 @@ export const PaymentCardRow = memo(function PaymentCardRow({
           >
             {content}
             {isChoiceBusy && isFramed ? (
-              <ChoiceSpinner
-                size="small"
-                color={theme.colors.primary}
-                {...HIDDEN_FROM_SCREEN_READERS}
-              />
+              <ChoiceSpinner size="small" color={theme.colors.primary} insideBusyControl />
             ) : null}
           </CardChoice>
         ) : (

@@ -1,5 +1,6 @@
 import { styled } from 'styled-components/native';
 
+import { Spinner } from '@/components/Spinner/Spinner';
 import { Text } from '@/components/Typography/Text';
 
 /** Free room under the list, so the last card clears the bottom bar. */
@@ -30,7 +31,7 @@ export const CardChoice = styled.Pressable<{ $dimmed?: boolean }>`
   opacity: ${({ $dimmed }) => ($dimmed ? 0.5 : 1)};
 `;
 
-export const ChoiceSpinner = styled.ActivityIndicator`
+export const ChoiceSpinner = styled(Spinner)`
   margin-left: 8px;
 `;
 

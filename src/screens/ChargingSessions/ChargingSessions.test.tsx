@@ -233,8 +233,10 @@ describe('session history', () => {
 
       // The end comes into reach: the list reports it.
       await act(() => historyList().props.onEndReached());
+      expect(screen.getByRole('progressbar', { name: 'Loading more sessions' })).toBeOnTheScreen();
       await advance(100);
       expect(asked).toContain(1);
+      expect(screen.queryByRole('progressbar')).toBeNull();
       expect(rowTitles()).toEqual(['Bay b', 'Bay a', 'Bay old-1']);
     },
   );

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import type { ChargingSession } from '@/api/charging';
@@ -15,6 +15,7 @@ import { CardChargingSessions } from '@/components/Cards/ChargingSessions';
 import { Divider } from '@/components/Divider/Divider';
 import { HeaderComponent } from '@/components/Header/HeaderComponent';
 import { Picture } from '@/components/Picture/Picture';
+import { Spinner } from '@/components/Spinner/Spinner';
 import { CardChargingSessionsLoading } from '@/components/Skeletons/CardChargingSessions';
 import { Text } from '@/components/Typography/Text';
 import { ViewShadow } from '@/components/ViewShadow/ViewShadow';
@@ -22,7 +23,7 @@ import { LEAVE_TO_MAP_DELAY_MS } from '@/core/timing';
 import type { RootStackParamList } from '@/routing/types';
 import emptyList from '@assets/common/svg/other/emptyList.svg';
 import { PaymentStatusLabel } from './PaymentStatusLabel';
-import { sessionCardFigures, sessionKeyOf } from './rules';
+import { historyFooterLabel, sessionCardFigures, sessionKeyOf } from './rules';
 import { BoxComingSoon, Screen } from './styles';
 import { HISTORY_END_THRESHOLD, useSessionHistory } from './useSessionHistory';
 
@@ -142,7 +143,13 @@ export function ChargingSessions() {
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={empty}
         ListFooterComponent={
-          fetching ? <ActivityIndicator color={colors.primary} style={styles.footer} /> : null
+          fetching ? (
+            <Spinner
+              color={colors.primary}
+              style={styles.footer}
+              label={historyFooterLabel(list.length)}
+            />
+          ) : null
         }
         onEndReached={onEndReached}
         onEndReachedThreshold={HISTORY_END_THRESHOLD}

@@ -11,7 +11,7 @@ import { rootStackRouter } from '@/routing/rootStackRouter';
 import type { RootStackParamList } from '@/routing/types';
 import { RouteStandIn } from '@/test/RouteStandIn';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { apiUrl, server } from '@/test/server';
+import { apiUrl, heldAnswer, server } from '@/test/server';
 import { paidSession } from '@catalog/mocks/sessions';
 import { mockGetUser } from '@catalog/mocks/user';
 import { ChargingSessionDetail } from './Details';
@@ -116,6 +116,26 @@ describe('session details', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     fireEvent.press(screen.getByText('Download Receipt'));
     expect(open).toHaveBeenCalledWith('https://receipts.example.com/test/session-receipt');
+  });
+
+  it('says what it waits for while the session loads', async () => {
+    const answer = heldAnswer();
+    server.use(
+      mockGetUser,
+      http.get(apiUrl('/user/session/:id'), async () => {
+        await answer.wait;
+        return HttpResponse.json({ session: paidSession, current_time: new Date().toISOString() });
+      }),
+    );
+    const { ref } = renderDetails({ sessionId: '1' });
+    await waitFor(() => expect(ref.isReady()).toBe(true));
+    act(() => ref.navigate('ChargingSessionDetail', { sessionId: '1' }));
+    expect(
+      await screen.findByRole('progressbar', { name: 'Loading the session details' }),
+    ).toBeOnTheScreen();
+    await act(async () => answer.release());
+    expect(await screen.findByText('Test Bay A')).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it.each([

@@ -5,7 +5,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
-import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { useGetChargingSessionQuery, type ChargingSession } from '@/api/charging';
@@ -18,6 +18,7 @@ import { Divider } from '@/components/Divider/Divider';
 import { HeaderComponent } from '@/components/Header/HeaderComponent';
 import { paymentsCardType } from '@/components/PaymentMethod/paymentsCardType';
 import { Picture } from '@/components/Picture/Picture';
+import { Spinner } from '@/components/Spinner/Spinner';
 import { log } from '@/core/logger';
 import { SESSION_DETAILS_POLL_MS } from '@/core/timing';
 import { useFeatureFlags } from '@/hooks/useFeatureFlags';
@@ -290,7 +291,12 @@ export function ChargingSessionDetail() {
       {session ? (
         <SessionBody session={session} hideGoBack={hideGoBack} />
       ) : (
-        <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+        <Spinner
+          size="large"
+          color={colors.primary}
+          style={styles.spinner}
+          label="Loading the session details"
+        />
       )}
     </CustomScrollView>
   );

@@ -85,6 +85,10 @@ export function nextPageNumber(page: number, totalPages: number | undefined): nu
 
 const dateOf = (iso: unknown) => (typeof iso === 'string' ? dayjs(iso) : undefined);
 
+/** What the list's spinner says it waits for: the first sessions, or the next page of them. */
+export const historyFooterLabel = (shownSessions: number): string =>
+  shownSessions > 0 ? 'Loading more sessions' : 'Loading your sessions';
+
 /** An ISO time in the phone's zone by a date-library format, or the missing mark. */
 export function formatTime(iso: unknown, format: string): string {
   const time = dateOf(iso);

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { useLazyResendVerificationCodeQuery } from '@/api/user';
 import { AccountForm } from '@/components/AccountForm/AccountForm';
 import { CODE_LENGTH, CodeFieldInput, codeDigits } from '@/components/Inputs';
 import { ResendCode } from '@/components/ResendCode/ResendCode';
+import { Spinner } from '@/components/Spinner/Spinner';
 import { Text } from '@/components/Typography/Text';
 import { PASSWORD_ACTIONS } from '@/core/constants';
 import { EMAIL_CODE_RESEND_SECONDS } from '@/core/timing';
@@ -87,11 +87,7 @@ export function EnterCode({
       <CodeFieldInput value={code} setValue={handleChange} isDisable={busy} />
       <ResendCode duration={resendDuration} onResend={handleResend} />
       {busy ? (
-        <ActivityIndicator
-          size="large"
-          color={theme.colors.shade600}
-          accessibilityLabel="Checking the code"
-        />
+        <Spinner size="large" color={theme.colors.shade600} label="Checking the code" />
       ) : null}
     </AccountForm>
   );

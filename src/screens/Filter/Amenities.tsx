@@ -1,8 +1,7 @@
-import { ActivityIndicator } from 'react-native';
-
 import { useAmenitiesQuery } from '@/api/amenities';
 import { AmenitiesTypeIcon } from '@/components/AmenitiesTypeIcon/AmenitiesTypeIcon';
 import { CardExpansible } from '@/components/Cards/Expansible';
+import { Spinner } from '@/components/Spinner/Spinner';
 import { CustomSwitch } from '@/components/Switch/Switch';
 import { Text } from '@/components/Typography/Text';
 import ChevronDownIcon from '@assets/common/svg/components/PolygonDown';
@@ -14,7 +13,7 @@ export function FilterAmenities({ handleChange, findElementFromArray }: AmenityC
   const { data: amenities, isLoading } = useAmenitiesQuery();
   return (
     <CardExpansible secondary header={{ titleCard: 'Amenities', iconRight: <ChevronDownIcon /> }}>
-      {isLoading ? <ActivityIndicator /> : null}
+      {isLoading ? <Spinner label="Loading the amenities" /> : null}
       {(amenities ?? []).map(({ id, name }, index) => (
         <SwitchRow key={`${id}-${index}`}>
           <SwitchLabel>

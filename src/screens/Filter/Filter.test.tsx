@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import type { RootStackParamList } from '@/routing/types';
 import { initialMapFilter, updateMapFilter } from '@/state/mapFilterSlice';
 import { createTestStore, renderWithProviders, whenRestored } from '@/test/renderWithProviders';
-import { apiUrl, server } from '@/test/server';
+import { apiUrl, heldAnswer, server } from '@/test/server';
 import { mockGetAmenities, mockGetNetworking } from '@catalog/mocks/locations';
 import { Filter } from './Filter';
 
@@ -110,6 +110,22 @@ describe('Filter screen', () => {
     fireEvent.press(screen.getByText('Toggle All'));
     apply();
     expect(store.getState().mapFilter.networkIDs).toEqual([]);
+  });
+
+  it('says what it waits for while the amenities load', async () => {
+    const amenities = heldAnswer();
+    server.use(
+      http.get(apiUrl('/amenities'), async () => {
+        await amenities.wait;
+        return HttpResponse.json([{ id: 'Cafe', name: 'Cafe' }]);
+      }),
+    );
+    await openFilter();
+    openCard('Amenities');
+    expect(screen.getByRole('progressbar', { name: 'Loading the amenities' })).toBeOnTheScreen();
+    await act(async () => amenities.release());
+    expect(await screen.findByLabelText('Cafe')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('lists amenities and networks from records with missing fields', async () => {

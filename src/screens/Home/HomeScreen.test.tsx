@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { http, HttpResponse } from 'msw';
 import { createElement, useEffect, type ReactNode } from 'react';
@@ -280,6 +280,9 @@ describe('HomeScreen', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'My location' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'My location' })).toBeDisabled());
+    // The button says it is busy; its spinner is only drawn.
+    const locating = screen.getByRole('button', { name: 'My location', busy: true });
+    expect(within(locating).queryByRole('progressbar')).toBeNull();
     await act(async () =>
       answer({
         coords: { latitude: -32, longitude: 116 } as Location.LocationObjectCoords,

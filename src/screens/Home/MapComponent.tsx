@@ -1,6 +1,5 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator } from 'react-native';
 import MapView, { PROVIDER_GOOGLE } from 'react-native-maps';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +7,7 @@ import { ButtonIcon } from '@/components/Buttons/ButtonIcon';
 import { InputAddressAlt, type AddressResult } from '@/components/Inputs/AddressAlt/AddressAlt';
 import { Marker } from '@/components/MapPins/Marker';
 import { ModalMultipleLocationDetails } from '@/components/Modal/ModalMultipleStationDetails/ModalMultipleStationDetails';
+import { Spinner } from '@/components/Spinner/Spinner';
 import { showToast, TOAST_STATUS } from '@/core/toast';
 import FilterIcon from '@assets/common/svg/components/Filter';
 import LocationIcon from '@assets/common/svg/components/Location';
@@ -183,7 +183,7 @@ export function MapComponent() {
           disabled={isLocating}
           onPress={locate}
         >
-          {isLocating ? <ActivityIndicator color="#091F40" /> : <LocationIcon />}
+          {isLocating ? <Spinner color="#091F40" insideBusyControl /> : <LocationIcon />}
         </ControlButton>
       </ControlMap>
 

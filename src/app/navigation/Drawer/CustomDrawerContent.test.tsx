@@ -174,8 +174,13 @@ describe('side drawer', () => {
     const { navigationRef, store } = await renderDrawer();
 
     fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
-    expect(await screen.findByTestId('logout-spinner')).toBeOnTheScreen();
+    expect(
+      await screen.findByTestId('logout-spinner', { includeHiddenElements: true }),
+    ).not.toBeVisible();
     expect(screen.queryByText('Logout')).toBeNull();
+    // The item keeps its name and says it is busy; the spinner is only drawn.
+    expect(screen.getByRole('button', { name: 'Logout', busy: true })).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
     expect(fakeIdentity.getCurrentUser).toHaveBeenCalledTimes(1);
     expect(store.getState().user.currentUser.id).toBeDefined();

@@ -1,11 +1,12 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { useRef, useState, type ComponentType } from 'react';
-import { ActivityIndicator, Alert, Linking, Share, type View } from 'react-native';
+import { Alert, Linking, Share, type View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
 import { CustomScrollView } from '@/components/CustomScrollView/CustomScrollView';
+import { Spinner } from '@/components/Spinner/Spinner';
 import { HELP_DESK_URL, PRIVACY_POLICY_URL } from '@/core/constants';
 import { getEnvironment } from '@/core/environment';
 import { log } from '@/core/logger';
@@ -172,11 +173,12 @@ export function CustomDrawerContent({ navigation }: CustomDrawerContentProps) {
                   <Icon />
                 </ItemIcon>
                 {busy ? (
-                  <ActivityIndicator
+                  <Spinner
                     size="small"
                     color={colors.shade600}
                     style={{ marginLeft: 15 }}
                     testID="logout-spinner"
+                    insideBusyControl
                   />
                 ) : (
                   <ItemLabel>{label}</ItemLabel>

@@ -76,6 +76,7 @@ describe('ModalMultipleLocationDetails', () => {
     fireEvent.press(screen.getByRole('button', { name: 'TestLocation2' }));
     expect(toggleModal).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('2 chargers at this location')).toBeNull();
+    expect(screen.getByRole('progressbar', { name: 'Opening the location' })).toBeOnTheScreen();
     expect(store.getState().charger.locationId).toBeUndefined();
 
     act(() => jest.advanceTimersByTime(300));

@@ -1,11 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList } from 'react-native';
+import { FlatList } from 'react-native';
 import Modal from 'react-native-modal';
 
 import type { MapLocation } from '@/api/locations';
 import { ButtonSecondary } from '@/components/Buttons/ButtonSecondary';
 import { CardChargingSessionSecondary } from '@/components/Cards/CardChargingSessionSecondary';
 import { Picture } from '@/components/Picture/Picture';
+import { Spinner } from '@/components/Spinner/Spinner';
 import { MULTI_LOCATION_PICK_DELAY_MS } from '@/core/timing';
 import { isPlugshareRecord, type GroupedLocations } from '@/domain/locationRules';
 import { useOpenChargingSetup } from '@/hooks/useOpenChargingSetup';
@@ -80,7 +81,7 @@ export function ModalMultipleLocationDetails({
       <>
         <BlankHeader />
         <SpinnerBody>
-          <ActivityIndicator size="large" />
+          <Spinner size="large" label="Opening the location" />
         </SpinnerBody>
       </>
     );

@@ -13,7 +13,7 @@ import { updateSessionId } from '@/state/chargerSlice';
 import { updateCurrentUser } from '@/state/userSlice';
 import { RouteStandIn } from '@/test/RouteStandIn';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
-import { apiUrl, server } from '@/test/server';
+import { apiUrl, heldAnswer, server } from '@/test/server';
 import { IdleParking } from '../IdleParking/IdleParking';
 import { ChargingEV, STOP_FAILED_MESSAGE } from './ChargingEV';
 
@@ -148,6 +148,9 @@ describe('live session screen', () => {
     await advance(3000);
     expect(screen.queryByText('Cost so far')).toBeNull();
     expect(screen.getByRole('header', { name: 'Charging EV' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('progressbar', { name: 'Loading your charging session' }),
+    ).toBeOnTheScreen();
   });
 
   it('moves on once per status, also while it lies beneath another screen', async () => {
@@ -280,6 +283,27 @@ describe('stopping', () => {
     expect(calls.count).toBe(1);
     expect(routesOf(navigationRef)).toEqual(['ChargeEV']);
     expect(screen.queryByTestId('toast-error')).toBeNull();
+  });
+
+  it('says it is busy while the stop is on its way, under its own name', async () => {
+    ongoing.sessions = [charging()];
+    const answer = heldAnswer();
+    server.use(
+      http.get(apiUrl(`/user/session/stop/${SESSION_ID}`), async () => {
+        await answer.wait;
+        return HttpResponse.json({});
+      }),
+    );
+    await renderLiveSession();
+    await advance(2000);
+
+    await confirmStop();
+    await advance(500);
+    // The sheet has gone; the screen's own button carries the state and keeps its name.
+    expect(screen.getByRole('button', { name: 'Stop Charging', busy: true })).toBeOnTheScreen();
+    await act(async () => answer.release());
+    await advance(100);
+    expect(screen.getByRole('button', { name: 'Stop Charging', busy: false })).toBeOnTheScreen();
   });
 
   it('tells a failed stop and lets the driver try again', async () => {

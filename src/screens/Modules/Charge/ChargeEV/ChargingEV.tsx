@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useTheme } from 'styled-components/native';
 
 import { CustomScrollView } from '@/components/CustomScrollView/CustomScrollView';
 import { Picture } from '@/components/Picture/Picture';
+import { Spinner } from '@/components/Spinner/Spinner';
 import { ProgressRing } from '@/components/ProgressRing/ProgressRing';
 import { Text } from '@/components/Typography/Text';
 import { showToast, TOAST_STATUS } from '@/core/toast';
@@ -114,7 +115,12 @@ export function ChargingEV() {
     <CustomScrollView paddingHorizontal={20} paddingBottom={40}>
       <LiveSessionHeader title="Charging EV" />
       {record ? null : (
-        <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+        <Spinner
+          size="large"
+          color={colors.primary}
+          style={styles.spinner}
+          label="Loading your charging session"
+        />
       )}
       <Animated.View style={scaleStyle}>
         <Centre>

@@ -1,9 +1,10 @@
 import { memo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { ButtonPrimary } from '@/components/Buttons/ButtonPrimary';
 import { ModalBottom } from '@/components/Modal/ModalBottom';
+import { Spinner } from '@/components/Spinner/Spinner';
 import { Text } from '@/components/Typography/Text';
 import ArrowRight from '@assets/common/svg/components/ArrowRight';
 import StopCircleIcon from '@assets/common/svg/components/Stop';
@@ -63,7 +64,7 @@ export const SessionActions = memo(function SessionActions({
         aria-busy={stopping}
       >
         {stopping ? (
-          <ActivityIndicator size="small" color={colors.error} />
+          <Spinner size="small" color={colors.error} insideBusyControl />
         ) : (
           <>
             <Text typography="bold" style={{ color: STOP_RED }}>

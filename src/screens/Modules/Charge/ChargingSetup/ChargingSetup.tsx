@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator as Spinner, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
@@ -15,6 +15,7 @@ import { HeaderComponent } from '@/components/Header/HeaderComponent';
 import { BaseToast } from '@/components/NotificationToast/BaseToast';
 import { NotificationInfoIcon } from '@/components/NotificationToast/NotificationIcons';
 import { ViewWaiting, WrapperLoading } from '@/components/SharedStyles/ChargingSetupStyles';
+import { Spinner } from '@/components/Spinner/Spinner';
 import { Text } from '@/components/Typography/Text';
 import { CHARGING_SETUP_LOCATION_POLL_MS } from '@/core/timing';
 import { showToast, TOAST_STATUS } from '@/core/toast';
@@ -205,7 +206,7 @@ export function ChargingSetup() {
     if (!data) {
       return (
         <CenteredLoading>
-          <Spinner size="large" color={colors.primary} accessibilityLabel="Loading the location" />
+          <Spinner size="large" color={colors.primary} label="Loading the location" />
         </CenteredLoading>
       );
     }
