@@ -51,7 +51,7 @@ function setUp() {
       sessions: { id: string; status: string }[];
       totalPages: number;
     };
-  return { ...outside, driver, backend, page };
+  return { ...outside, driver, backend, page, authorization };
 }
 
 const startCharge = (backend: ReturnType<typeof setUp>['backend'], driver: Driver) =>
@@ -106,6 +106,37 @@ describe('the fake backend', () => {
       status: 'PAYMENT_PENDING',
       charging_time: STOP_REFUSED_BEFORE_MS,
     });
+  });
+
+  it('holds the answers a road holds back until it lets them go, and no others', async () => {
+    const { world, authorization } = setUp();
+    const sessions = (body: unknown) =>
+      world.answer({
+        method: 'POST',
+        url: new URL(`${API}/user/sessions`),
+        headers: { authorization },
+        body,
+      });
+    const hold = world.hold(
+      'backend',
+      'POST',
+      /^\/user\/sessions$/,
+      (request) => (request.body as { page?: number }).page === 1,
+    );
+    const next = sessions({ page: 1, size: 20 });
+    expect(sessions({ page: 0, size: 20 })?.heldUntil).toBeUndefined();
+    expect(next?.answer.status).toBe(200);
+    expect(hold.waiting()).toBe(1);
+
+    let sent = false;
+    const sending = next?.heldUntil?.then(() => (sent = true));
+    await Promise.resolve();
+    expect(sent).toBe(false);
+    hold.release();
+    await sending;
+    expect(hold.waiting()).toBe(0);
+    // Released for good: the next such call is answered at once.
+    expect(sessions({ page: 1, size: 20 })?.heldUntil).toBeUndefined();
   });
 
   it('refuses a stale or foreign token and every request no fake knows', () => {

@@ -165,7 +165,8 @@ export async function attachOutsideWorld(
       await route.abort('blockedbyclient');
       return;
     }
-    const { answer, delayMs } = answered;
+    const { answer, delayMs, heldUntil } = answered;
+    await heldUntil;
     if (delayMs > 0) await sleep(delayMs);
     const raw = Buffer.isBuffer(answer.body);
     const json = answer.body !== undefined && !raw;

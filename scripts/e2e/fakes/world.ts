@@ -79,6 +79,14 @@ export type PlannedFailure = {
   target?: string;
 };
 
+/** Answers held back until the road lets them go (see `FakeWorld.hold`). */
+export type Hold = {
+  /** Sends every answer held so far, and holds no more. */
+  release: () => void;
+  /** How many answers wait now. */
+  waiting: () => number;
+};
+
 export type Fake = {
   /** The name calls are recorded under. */
   name: string;
@@ -108,6 +116,14 @@ export class FakeWorld {
   private readonly fakes: Fake[] = [];
   private failures: PlannedFailure[] = [];
   private delays: { service: string; method: string; path: RegExp; ms: number }[] = [];
+  private holds: {
+    service: string;
+    method: string;
+    path: RegExp;
+    when: (request: FakeRequest) => boolean;
+    released: Promise<void>;
+    waiting: number;
+  }[] = [];
 
   /** The backend's epoch ms. */
   backendNow(): number {
@@ -152,6 +168,29 @@ export class FakeWorld {
     this.delays.push({ service, method, path, ms });
   }
 
+  /**
+   * Matching calls (those `when` accepts) are answered only once the road releases them, so a
+   * screen can be looked at while it waits. The answer is the one due when the call came.
+   */
+  hold(
+    service: string,
+    method: string,
+    path: RegExp,
+    when: (request: FakeRequest) => boolean = () => true,
+  ): Hold {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const hold = { service, method, path, when, released, waiting: 0 };
+    this.holds.push(hold);
+    return {
+      release: () => {
+        this.holds = this.holds.filter((known) => known !== hold);
+        release();
+      },
+      waiting: () => hold.waiting,
+    };
+  }
+
   /** The calls of one service, optionally of one method and path. */
   callsTo(service: string, method?: string, path?: RegExp | string): AnsweredCall[] {
     return this.calls.filter(
@@ -164,10 +203,13 @@ export class FakeWorld {
   }
 
   /**
-   * The answer of the fake whose URL it is, with the delay to wait before sending it; undefined
-   * when no fake answers it (the caller refuses the request and it is recorded).
+   * The answer of the fake whose URL it is, with the delay to wait before sending it and the
+   * hold it waits for first, if any; undefined when no fake answers it (the caller refuses the
+   * request and it is recorded).
    */
-  answer(request: FakeRequest): { answer: FakeAnswer; delayMs: number } | undefined {
+  answer(
+    request: FakeRequest,
+  ): { answer: FakeAnswer; delayMs: number; heldUntil?: Promise<void> } | undefined {
     for (const fake of this.fakes) {
       const path = fake.pathOf(request.url);
       if (path === undefined) continue;
@@ -195,7 +237,16 @@ export class FakeWorld {
         });
       }
       const delayMs = this.delays.find(matches)?.ms ?? 0;
-      return { answer, delayMs };
+      const hold =
+        request.method === 'OPTIONS'
+          ? undefined
+          : this.holds.find((rule) => matches(rule) && rule.when(request));
+      if (!hold) return { answer, delayMs };
+      hold.waiting += 1;
+      const heldUntil = hold.released.then(() => {
+        hold.waiting -= 1;
+      });
+      return { answer, delayMs, heldUntil };
     }
     const target = request.headers['x-amz-target'];
     this.refused.push(`${request.method} ${request.url.href}${target ? ` (${target})` : ''}`);

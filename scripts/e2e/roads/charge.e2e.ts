@@ -2,15 +2,16 @@
  * Road 3, a charge: a station id typed (hostile ids refused or sent as one path segment),
  * charging setup with live connector status and the tariff, one start for a double tap, the
  * live screen ticking, Stop held back for 10 s on the backend's clock, one stop, the summary,
- * and the new charge first in "Sessions" with its details. Also a station whose free EVSE
- * comes without an id.
+ * and the new charge first in "Sessions" with its details. The history's next page and the
+ * live screen before its session arrives are audited while the backend holds their answer back.
+ * Also a station whose free EVSE comes without an id.
  */
 import type { Page } from 'playwright-core';
 
 import { formatDollars } from '@/core/money';
 import { CHARGE_STATION_ID, NO_ID_STATION_ID, SEEDED_HISTORY_LENGTH } from '../fakes/catalogData';
 import { sessionAt } from '../fakes/sessionClock';
-import type { AnsweredCall } from '../fakes/world';
+import type { AnsweredCall, FakeRequest } from '../fakes/world';
 import {
   closeMenu,
   connectorCard,
@@ -39,6 +40,12 @@ const STOP_AFTER_MS = 10_000;
 const START_ANSWER_DELAY_MS = 1_500;
 
 const site = siteOfThisFile();
+
+/** The history's request for one page, or the session monitor's for the ongoing sessions. */
+const isPageRequest = (page: number) => (request: FakeRequest) =>
+  (request.body as { page?: unknown } | undefined)?.page === page;
+const isOngoingRequest = (request: FakeRequest) =>
+  (request.body as { ongoingSessionsOnly?: unknown } | undefined)?.ongoingSessionsOnly === true;
 
 const sessionPageCalls = (road: Road, page: number): AnsweredCall[] =>
   road.world
@@ -85,7 +92,14 @@ it('a charge from a typed station id to the new first card of the history', () =
     await control(page, 'Sessions', 'tab').tap();
     await see(page, 'Charging Sessions');
     await eventually(async () => expect(await sessionCards(page).count()).toBeGreaterThan(5));
+    // The second page is held back: the list says what it waits for.
+    const nextPage = world.hold('backend', 'POST', /^\/user\/sessions$/, isPageRequest(1));
     await scrollHistoryToItsEnd(road);
+    const loadingMore = page.getByRole('progressbar', { name: 'Loading more sessions' });
+    await loadingMore.waitFor();
+    await audit('history loading its next page');
+    nextPage.release();
+    await loadingMore.waitFor({ state: 'detached' });
     await audit('history');
 
     await openStationIdEntry(page);
@@ -121,8 +135,15 @@ it('a charge from a typed station id to the new first card of the history', () =
     await audit('charging setup');
 
     world.delay('backend', 'POST', /^\/user\/session\/start$/, START_ANSWER_DELAY_MS);
+    // The live screen opens before the session monitor has heard of the new session.
+    const ongoing = world.hold('backend', 'POST', /^\/user\/sessions$/, isOngoingRequest);
     await control(page, 'Start Charging').dblclick();
     await see(page, 'Charging EV');
+    const loadingSession = page.getByRole('progressbar', { name: 'Loading your charging session' });
+    await loadingSession.waitFor();
+    await audit('live session before it arrives');
+    ongoing.release();
+    await loadingSession.waitFor({ state: 'detached' });
     const starts = world.callsTo('backend', 'POST', '/user/session/start');
     expect(starts.map((call) => call.body)).toEqual([
       {
