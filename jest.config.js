@@ -20,4 +20,9 @@ module.exports = {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+  // A worker keeps some 30 MB of each test file it ran, even after a full collection, and one of
+  // half a gigabyte or more takes longer than Jest's half second to exit at the end of a run, which
+  // Jest reports as "A worker process has failed to exit gracefully". A worker is replaced once its
+  // heap passes this after a file, so every one is small when the run ends.
+  workerIdleMemoryLimit: '600MB',
 };

@@ -139,3 +139,7 @@ jest.mock('expo-constants', () => {
 
 // Our identity module is the boundary to Cognito: tests script its fake.
 jest.mock('@/platform/identity', () => require('@/test/fakeIdentity').fakeIdentity);
+
+// The logger writes nowhere under Jest, so a run prints no log lines; its transport records them
+// instead, and a test that checks a logged line reads it there (or spies on `log.*`).
+jest.mock('@/core/logTransport', () => ({ logTransport: jest.fn() }));

@@ -1,27 +1,24 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { log, redactForLog } from './logger';
+import { logTransport } from './logTransport';
 
 const JWT =
   'eyJraWQiOiJrMSIsImFsZyI6IlJTMjU2In0.eyJzdWIiOiJ1LTEiLCJleHAiOjE3MDAwMDAwMDB9.c2lnbmF0dXJlLXBhcnQ';
 
 describe('log', () => {
-  let consoleLog: jest.SpyInstance;
-  beforeEach(() => {
-    consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => consoleLog.mockRestore());
+  // Under Jest the transport records the lines instead of writing them (jest.setup.ts).
+  const transport = jest.mocked(logTransport);
+  const written = () => transport.mock.calls.map(([line]) => line.msg).join('\n');
 
-  const written = () => consoleLog.mock.calls.map((call) => call.join(' ')).join('\n');
-
-  it('writes every level to the console', async () => {
+  it('writes every level, in order, with its name', async () => {
     log.custom('c');
     log.success('Login success');
     log.info('i');
     log.warn('w');
     log.error('e');
     log.devNotice('d');
-    await waitFor(() => expect(consoleLog).toHaveBeenCalledTimes(6));
+    await waitFor(() => expect(transport).toHaveBeenCalledTimes(6));
     expect(written()).toMatch(
       /CUSTOM[\s\S]*SUCCESS[\s\S]*INFO[\s\S]*WARN[\s\S]*ERROR[\s\S]*DEVNOTICE/,
     );
@@ -37,7 +34,7 @@ describe('log', () => {
       status: 401,
     });
     log.error(new Error(`refresh failed with ${JWT} for driver@example.com`));
-    await waitFor(() => expect(consoleLog).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(transport).toHaveBeenCalledTimes(2));
 
     const output = written();
     for (const secret of [
@@ -54,6 +51,18 @@ describe('log', () => {
     expect(output).toContain('Sign-in failed for');
     expect(output).toContain('"status": 401');
     expect(output).toContain('refresh failed with');
+  });
+
+  it('writes its lines to the console in the app', () => {
+    const app = jest.requireActual<{ logTransport: typeof logTransport }>('./logTransport');
+    const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    app.logTransport({
+      msg: 'INFO : Login success ',
+      rawMsg: [],
+      level: { severity: 2, text: 'info' },
+    });
+    expect(consoleLog).toHaveBeenCalledWith('INFO : Login success');
+    consoleLog.mockRestore();
   });
 });
 

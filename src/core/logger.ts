@@ -1,4 +1,6 @@
-import { consoleTransport, logger } from 'react-native-logs';
+import { logger } from 'react-native-logs';
+
+import { logTransport } from './logTransport';
 
 /*
  * Log lines end up in device logs and in whatever a tester pastes into a ticket, so every value
@@ -107,7 +109,7 @@ export function formatLogValue(value: unknown): string {
 export const log = logger.createLogger({
   levels: { custom: 0, success: 1, info: 2, warn: 3, error: 4, devNotice: 5 },
   severity: 'custom',
-  transport: consoleTransport,
+  transport: logTransport,
   transportOptions: {
     colors: {
       custom: 'white',

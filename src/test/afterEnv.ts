@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { logTransport } from '@/core/logTransport';
+
 import { fakeIdentity } from './fakeIdentity';
 import { server, unhandledRequests } from './server';
 import { cleanupTestStores } from './renderWithProviders';
@@ -13,9 +15,11 @@ beforeAll(() =>
   }),
 );
 
-// Each test starts on an empty phone: the storage mock is shared by every store of a file.
+// Each test starts on an empty phone: the storage mock is shared by every store of a file, and
+// the log's recorder (jest.setup.ts) by every test of it.
 beforeEach(async () => {
   fakeIdentity.reset();
+  jest.mocked(logTransport).mockClear();
   await AsyncStorage.clear();
 });
 
