@@ -68,12 +68,16 @@ export type Driver = {
   charges: ChargeRecord[];
 };
 
-/** A failure to answer once in place of the fake's own answer. */
-export type PlannedFailure = {
+/** The calls a planned failure, delay or hold applies to. */
+type CallRule = {
   service: string;
   method: string;
   /** Matches the path below the service's base. */
   path: RegExp;
+};
+
+/** A failure to answer once in place of the fake's own answer. */
+export type PlannedFailure = CallRule & {
   answer: FakeAnswer;
   /** Only the call of this name (Cognito's X-Amz-Target), when given. */
   target?: string;
@@ -115,15 +119,12 @@ export class FakeWorld {
   backendClockOffsetMs = 0;
   private readonly fakes: Fake[] = [];
   private failures: PlannedFailure[] = [];
-  private delays: { service: string; method: string; path: RegExp; ms: number }[] = [];
-  private holds: {
-    service: string;
-    method: string;
-    path: RegExp;
+  private delays: (CallRule & { ms: number })[] = [];
+  private holds: (CallRule & {
     when: (request: FakeRequest) => boolean;
     released: Promise<void>;
     waiting: number;
-  }[] = [];
+  })[] = [];
 
   /** The backend's epoch ms. */
   backendNow(): number {
@@ -214,7 +215,7 @@ export class FakeWorld {
       const path = fake.pathOf(request.url);
       if (path === undefined) continue;
       const target = fake.targetOf?.(request);
-      const matches = (rule: { service: string; method: string; path: RegExp; target?: string }) =>
+      const matches = (rule: CallRule & { target?: string }) =>
         rule.service === fake.name &&
         rule.method === request.method &&
         rule.path.test(path) &&

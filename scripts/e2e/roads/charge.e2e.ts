@@ -41,16 +41,18 @@ const START_ANSWER_DELAY_MS = 1_500;
 
 const site = siteOfThisFile();
 
-/** The history's request for one page, or the session monitor's for the ongoing sessions. */
+/** What a request for sessions asks: a page of the history, or the ongoing sessions. */
+const sessionsAsked = (body: unknown) =>
+  (body ?? {}) as { page?: unknown; ongoingSessionsOnly?: unknown };
 const isPageRequest = (page: number) => (request: FakeRequest) =>
-  (request.body as { page?: unknown } | undefined)?.page === page;
+  sessionsAsked(request.body).page === page;
 const isOngoingRequest = (request: FakeRequest) =>
-  (request.body as { ongoingSessionsOnly?: unknown } | undefined)?.ongoingSessionsOnly === true;
+  sessionsAsked(request.body).ongoingSessionsOnly === true;
 
 const sessionPageCalls = (road: Road, page: number): AnsweredCall[] =>
   road.world
     .callsTo('backend', 'POST', '/user/sessions')
-    .filter((call) => (call.body as { page?: number } | undefined)?.page === page);
+    .filter((call) => sessionsAsked(call.body).page === page);
 
 /** The session cards of the history. */
 const sessionCards = (page: Page) =>

@@ -78,14 +78,20 @@ const reads = (store: Store) =>
 const readsAnswered = (store: Store) =>
   waitFor(() => expect(reads(store).filter((read) => read.endsWith(' pending'))).toEqual([]));
 
-/**
- * Opens the details on top of the history, as a tap on a row does, and waits for the first
- * answers: the session and the user record read afresh for its feature flags.
- */
-async function openDetails(params: RootStackParamList['ChargingSessionDetail']) {
+/** Opens the details on top of the history, as a tap on a row does. */
+async function navigateToDetails(params: RootStackParamList['ChargingSessionDetail']) {
   const { ref, store } = renderDetails(params);
   await waitFor(() => expect(ref.isReady()).toBe(true));
   act(() => ref.navigate('ChargingSessionDetail', params));
+  return { ref, store };
+}
+
+/**
+ * Opens the details and waits for the first answers: the session and the user record read
+ * afresh for its feature flags.
+ */
+async function openDetails(params: RootStackParamList['ChargingSessionDetail']) {
+  const { ref, store } = await navigateToDetails(params);
   await waitFor(() =>
     expect(reads(store)).toEqual(['getChargingSession fulfilled', 'getUser fulfilled']),
   );
@@ -127,9 +133,7 @@ describe('session details', () => {
         return HttpResponse.json({ session: paidSession, current_time: new Date().toISOString() });
       }),
     );
-    const { ref } = renderDetails({ sessionId: '1' });
-    await waitFor(() => expect(ref.isReady()).toBe(true));
-    act(() => ref.navigate('ChargingSessionDetail', { sessionId: '1' }));
+    await navigateToDetails({ sessionId: '1' });
     expect(
       await screen.findByRole('progressbar', { name: 'Loading the session details' }),
     ).toBeOnTheScreen();

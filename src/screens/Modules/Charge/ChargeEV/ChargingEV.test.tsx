@@ -210,7 +210,7 @@ describe('live session screen', () => {
 });
 
 describe('stopping', () => {
-  function serveStop(answer: () => Response) {
+  function serveStop(answer: () => Response | Promise<Response>) {
     const calls = { count: 0 };
     server.use(
       http.get(apiUrl(`/user/session/stop/${SESSION_ID}`), () => {
@@ -288,12 +288,10 @@ describe('stopping', () => {
   it('says it is busy while the stop is on its way, under its own name', async () => {
     ongoing.sessions = [charging()];
     const answer = heldAnswer();
-    server.use(
-      http.get(apiUrl(`/user/session/stop/${SESSION_ID}`), async () => {
-        await answer.wait;
-        return HttpResponse.json({});
-      }),
-    );
+    serveStop(async () => {
+      await answer.wait;
+      return HttpResponse.json({});
+    });
     await renderLiveSession();
     await advance(2000);
 
