@@ -154,6 +154,8 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx', 'catalog/**/*.ts', 'catalog/**/*.tsx'],
     ignores: [
       'src/components/Picture/**',
+      // wraps the platform's own spinner
+      'src/components/Spinner/Spinner.tsx',
       // only warms the image cache
       'src/components/ImageCarousel/preparePictures.ts',
       // tests find pictures by their component

@@ -1,4 +1,3 @@
-// eslint-disable-next-line no-restricted-imports -- the kit's spinner wraps the platform's own
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 
 import { HIDDEN_FROM_SCREEN_READERS } from '@/components/Accessibility/accessibleNames';
